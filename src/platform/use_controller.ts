@@ -1,0 +1,28 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+
+import { Controller, ScreenState } from './controller';
+import { useScreenContext } from './screen_host';
+
+/**
+ * Makes the screen's controller once, attaches it to the screen and runs its start hooks before
+ * the first build; the screen then rebuilds (once a frame at most) after each of the controller's
+ * state changes, and on unmount the screen is disposed, which ends a controller left without a screen.
+ */
+export function useController<C extends Controller>(create: () => C): C {
+  const context = useScreenContext();
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const [{ controller, screen }] = useState(() => {
+    const made = create();
+    const state = new ScreenState(context);
+    state.attach(made);
+    state.initState();
+    return { controller: made, screen: state };
+  });
+
+  useLayoutEffect(() => {
+    screen.mount(rebuild);
+    return () => screen.dispose();
+  }, [screen]);
+
+  return controller;
+}
