@@ -1,0 +1,17 @@
+/** The value passed with a named route. */
+export class RouteArgument {
+  id?: string;
+  heroTag?: string;
+  /** A record, a route name or a label, as the route's screen expects. */
+  param?: unknown;
+
+  constructor({ id, heroTag, param }: { id?: string; heroTag?: string; param?: unknown } = {}) {
+    this.id = id;
+    this.heroTag = heroTag;
+    this.param = param;
+  }
+
+  toString(): string {
+    return `{id: ${this.id ?? 'null'}, heroTag:${this.heroTag ?? 'null'}}`;
+  }
+}
