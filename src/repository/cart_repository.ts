@@ -1,0 +1,66 @@
+import { Cart } from '../models/cart';
+import { debugPrint } from '../platform/debug_log';
+import { Helper } from '../helpers/helper';
+import { dataRecord, getCount, getList, replyObject, sendBody } from './backend_request';
+import { RecordStream } from './record_stream';
+import { textAddress } from './request_address';
+import { currentUser } from './value_holders';
+
+// The order list is the same request wherever it is asked for.
+export { getOrders } from './order_repository';
+
+export async function getCart(): Promise<RecordStream<Cart | null>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(null);
+  return getList(
+    textAddress`carts?api_token=${user.apiToken}&with=product;product.market;options&search=user_id:${user.id}`,
+    Cart.fromJSON,
+  );
+}
+
+export async function getCartCount(): Promise<RecordStream<number>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(0);
+  return getCount(
+    textAddress`carts/count?api_token=${user.apiToken}&search=user_id:${user.id}&searchFields=user_id:=`,
+  );
+}
+
+/** Adds a line; `reset` asks the backend to empty the cart first (a product of another market). */
+export async function addCart(cart: Cart, reset: boolean): Promise<Cart> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return new Cart();
+  cart.userId = user.id;
+  cart.kampanya_fee = 0.0;
+  const reply = await sendBody(
+    'POST',
+    textAddress`carts?api_token=${user.apiToken}&reset=${reset ? 1 : 0}`,
+    cart.toMap(),
+  );
+  try {
+    JSON.parse(reply.text);
+  } catch (error) {
+    debugPrint(error instanceof Error ? error.message : 'The cart reply is not JSON.');
+    return Cart.fromJSON({});
+  }
+  return dataRecord(reply, Cart.fromJSON);
+}
+
+export async function updateCart(cart: Cart): Promise<Cart> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return new Cart();
+  cart.userId = user.id;
+  const reply = await sendBody(
+    'PUT',
+    textAddress`carts/${cart.id}?api_token=${user.apiToken}`,
+    cart.toMap(),
+  );
+  return dataRecord(reply, Cart.fromJSON);
+}
+
+export async function removeCart(cart: Cart): Promise<boolean> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return false;
+  const reply = await sendBody('DELETE', textAddress`carts/${cart.id}?api_token=${user.apiToken}`);
+  return Helper.getBoolData(replyObject(reply));
+}

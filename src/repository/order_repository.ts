@@ -1,0 +1,100 @@
+import { Order } from '../models/order';
+import { OrderStatus } from '../models/order_status';
+import type { Payment } from '../models/payment';
+import { getPreferences } from '../platform/preferences';
+import { BackendError } from './backend_error';
+import { acceptedRecord, getList, getSingle, sendBody } from './backend_request';
+import { PreferenceKey } from './preference_keys';
+import { RecordStream } from './record_stream';
+import { textAddress } from './request_address';
+import { currentUser } from './value_holders';
+
+/** Every order list delivered while placing orders; kept for the process' lifetime, never read. */
+export const orders: (Order | null)[] = [];
+
+export async function getOrders(): Promise<RecordStream<Order | null>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(null);
+  return getList(
+    textAddress`orders?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;payment&search=user.id:${user.id}&searchFields=user.id:=&orderBy=id&sortedBy=desc`,
+    Order.fromJSON,
+    { caller: 'getOrders (order_repository)', blank: () => Order.fromJSON({}) },
+  );
+}
+
+/** The three most recently updated orders. */
+export async function getRecentOrders(): Promise<RecordStream<Order | null>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(null);
+  return getList(
+    textAddress`orders?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;orderStatus;payment&search=user.id:${user.id}&searchFields=user.id:=&orderBy=updated_at&sortedBy=desc&limit=3`,
+    Order.fromJSON,
+  );
+}
+
+export async function getOrder(orderId: string): Promise<RecordStream<Order | null>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(null);
+  return getSingle(
+    textAddress`orders/${orderId}?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;orderStatus;deliveryAddress;payment`,
+    Order.fromJSON,
+  );
+}
+
+export async function getOrderStatus(): Promise<RecordStream<OrderStatus | null>> {
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return RecordStream.of(null);
+  return getList(textAddress`order_statuses?api_token=${user.apiToken}`, OrderStatus.fromJSON);
+}
+
+/** Cancels an order; fails with the reply body as its message unless the backend confirms it. */
+export async function cancelOrder(order: Order): Promise<Order> {
+  const user = currentUser.value;
+  const reply = await sendBody(
+    'PUT',
+    textAddress`orders/${order.id}?api_token=${user.apiToken}`,
+    order.cancelMap(),
+  );
+  if (reply.status !== 200) {
+    throw new BackendError({
+      status: reply.status,
+      body: reply.text,
+      address: reply.address,
+      message: reply.text,
+    });
+  }
+  return acceptedRecord(reply, Order.fromJSON);
+}
+
+/**
+ * Places the order with the chosen payment and the address-book entry kept for it. The user's order
+ * list is asked for first. Rejects unless the backend returns the placed order.
+ */
+export async function addOrder(order: Order, payment: Payment): Promise<Order> {
+  await listenForOrders();
+  const user = currentUser.value;
+  if (user.apiToken === undefined) return new Order();
+  order.user = user;
+  order.address = (await get_address_x()) ?? undefined;
+  order.deliveryAddressId = (await get_address_x_id()) ?? undefined;
+  order.payment = payment;
+  const reply = await sendBody(
+    'POST',
+    textAddress`orders?api_token=${user.apiToken}`,
+    order.toMap(),
+  );
+  return acceptedRecord(reply, Order.fromJSON);
+}
+
+export async function listenForOrders(): Promise<void> {
+  const stream = await getOrders();
+  stream.listen((order) => orders.push(order));
+}
+
+export async function get_address_x(): Promise<string | null> {
+  return getPreferences().getString(PreferenceKey.newAddressText);
+}
+
+export async function get_address_x_id(): Promise<string | null> {
+  return getPreferences().getString(PreferenceKey.newAddressId);
+}
