@@ -1,0 +1,379 @@
+import { Address } from '../models/address';
+import type { Cart } from '../models/cart';
+import { PaymentMethodList } from '../models/payment_method';
+import { User } from '../models/user';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { deliveryAddress } from '../repository/settings_repository';
+import { currentUser } from '../repository/user_repository';
+import { CartController } from './cart_controller';
+import {
+  failOnUnhandledRejections,
+  lineOf,
+  putLine,
+  quiet,
+  requestsTo,
+  sampleBackendForControllers,
+  signIn,
+  until,
+} from './cart_test_kit';
+
+const test = sampleBackendForControllers();
+failOnUnhandledRejections();
+
+const NOT_CHANGED = 'Verify your quantity and click checkout';
+
+let con: CartController;
+let host: ControllerTestHost<CartController>;
+
+beforeEach(() => {
+  signIn();
+  con = new CartController();
+  host = attachTestHost(con);
+});
+
+afterEach(() => host.dispose());
+
+const backendLine = (id: string) => test.backend.state.carts.find((line) => String(line.id) === id);
+
+/** Loads the cart and waits until the load has ended. */
+async function load(): Promise<void> {
+  let ended = false;
+  con.onLoadingCartDone = () => {
+    ended = true;
+  };
+  await con.listenForCarts();
+  await until(() => ended, 'the end of the cart load');
+}
+
+describe('calculateSubtotal', () => {
+  const fees = {
+    externalFees: [
+      { name: 'Delivery', amount: 1.5 },
+      { name: 'Welcome', amount: -1 },
+    ],
+    plusFees: [{ name: 'Service', amount: 0.4 }],
+  };
+
+  it.each<[string, Cart[], { items: number; sub: number; external: number; total: number }]>([
+    [
+      'goods, one option per line, fees of the first line',
+      [
+        lineOf({ id: 1, price: 5, quantity: 2, options: [0.5], ...fees }),
+        lineOf({ id: 2, price: 3 }),
+      ],
+      { items: 13.5, sub: 13.9, external: 0.5, total: 14.4 },
+    ],
+    [
+      'options counted once, not times the quantity',
+      [lineOf({ id: 1, price: 2, quantity: 3, options: [1, 1] })],
+      { items: 8, sub: 8, external: 0, total: 8 },
+    ],
+    [
+      'only the first line carries the fees that count',
+      [
+        lineOf({ id: 1, price: 4, ...fees }),
+        lineOf({ id: 2, price: 4, externalFees: [{ name: 'Other', amount: 9 }] }),
+      ],
+      { items: 8, sub: 8.4, external: 0.5, total: 8.9 },
+    ],
+    [
+      'exact decimals, no float drift',
+      [lineOf({ id: 1, price: 1.1 }), lineOf({ id: 2, price: 2.2 })],
+      { items: 3.3, sub: 3.3, external: 0, total: 3.3 },
+    ],
+    [
+      'a discount on the first line is not taken off',
+      [lineOf({ id: 1, price: 12, kampanyaFee: 1.2, ...fees })],
+      { items: 12, sub: 12.4, external: 0.5, total: 12.9 },
+    ],
+  ])('%s', (_name, lines, expected) => {
+    con.carts = lines;
+    con.allCarts = lines;
+    con.calculateSubtotal();
+    expect({
+      items: con.itemsSubTotal,
+      sub: con.subTotal,
+      external: con.externalFeeTotal,
+      total: con.total,
+    }).toEqual(expected);
+  });
+
+  it.each([
+    [11.99, false],
+    [12, true],
+  ])('goods of %p reach the minimum order of 12: %p (fees never count)', (price, reached) => {
+    const line = lineOf({ id: 1, price, plusFees: [{ name: 'Service', amount: 5 }] });
+    con.carts = [line];
+    con.allCarts = [line];
+    con.calculateSubtotal();
+    expect(con.itemsSubTotal >= 12).toBe(reached);
+  });
+
+  it('prices without fees when the load delivered no first line', () => {
+    con.carts = [lineOf({ id: 1, price: 5 })];
+    con.externalFees = [lineOf({ id: 9, price: 1, ...fees }).external_fee ?? []].flat();
+    con.allCarts = [];
+    expect(() => con.calculateSubtotal()).not.toThrow();
+    expect([con.total, con.externalFees, con.plusFees]).toEqual([5, [], []]);
+  });
+});
+
+describe('the cart load', () => {
+  it("shows the backend's lines and prices them with the market's fees", async () => {
+    putLine(test, 4, { quantity: 2, optionIds: [2] });
+    putLine(test, 1);
+    await load();
+    expect(con.carts.map((line) => line.product?.id)).toEqual(['4', '1']);
+    // 4.8 × 2 + 0.6 + 2.4; the market adds a 0.4 service fee and a 2.5 delivery fee.
+    expect([con.itemsSubTotal, con.subTotal, con.total]).toEqual([12.6, 13, 15.5]);
+    expect(con.externalFees.map((fee) => fee.name)).toEqual(['Delivery fee']);
+  });
+
+  it('runs the end hook for an empty cart without pricing it', async () => {
+    await load();
+    expect(con.carts).toEqual([]);
+    expect(con.total).toBe(0);
+  });
+
+  it('replaces the local lines with the delivered ones and drops lines the backend no longer holds', async () => {
+    const kept = putLine(test, 4);
+    const gone = putLine(test, 1);
+    await load();
+    const shown = con.carts[0];
+    backendLine(kept)!.quantity = 5;
+    test.backend.state.carts = test.backend.state.carts.filter((line) => String(line.id) !== gone);
+    await load();
+    expect(con.carts.map((line) => [line.id, line.quantity])).toEqual([[kept, 5]]);
+    expect(con.carts[0]).not.toBe(shown);
+    expect(con.total).toBe(26.9);
+  });
+
+  it('keeps the lines when the reload cannot be read', async () => {
+    putLine(test, 4);
+    await load();
+    test.backend.faults.failNext('carts', { malformedJson: true });
+    await load();
+    expect(con.carts).toHaveLength(1);
+  });
+
+  it('ends quietly for a guest and when the backend cannot be reached', async () => {
+    currentUserSignedOut();
+    await load();
+    expect(con.carts).toEqual([]);
+    signIn();
+    test.backend.faults.failNext('carts', { dropConnection: true });
+    await con.listenForCarts();
+    await quiet(test);
+    expect(con.carts).toEqual([]);
+  });
+
+  it('counts the lines for the cart buttons', async () => {
+    putLine(test, 4);
+    putLine(test, 1);
+    await con.listenForCartsCount();
+    await until(() => con.cartCountLoaded);
+    expect(con.cartCount).toBe(2);
+  });
+});
+
+function currentUserSignedOut(): void {
+  currentUser.value = new User();
+}
+
+describe('quantities', () => {
+  it.each([
+    ['incrementQuantity', 100, 100],
+    ['incrementQuantity', 99, 100],
+    ['decrementQuantity', 2, 1],
+  ] as const)('%s on %p leaves %p', async (operation, from, to) => {
+    const id = putLine(test, 4, { quantity: from });
+    await load();
+    con[operation](con.carts[0]);
+    expect(con.carts[0].quantity).toBe(to);
+    await quiet(test);
+    expect(backendLine(id)?.quantity).toBe(to);
+    expect(requestsTo(test, 'PUT', '/api/carts')).toHaveLength(from === to ? 0 : 1);
+  });
+
+  it('shows the lowered totals at once', async () => {
+    putLine(test, 1, { quantity: 3 });
+    await load();
+    con.decrementQuantity(con.carts[0]);
+    expect(con.itemsSubTotal).toBe(4.8);
+  });
+
+  it('sends the changes of one line one after another, the latest value last', async () => {
+    const id = putLine(test, 4, { quantity: 1 });
+    await load();
+    const line = con.carts[0];
+    con.incrementQuantity(line);
+    con.incrementQuantity(line);
+    con.incrementQuantity(line);
+    con.decrementQuantity(line);
+    con.incrementQuantity(line);
+    await quiet(test);
+    const sent = requestsTo(test, 'PUT', `/api/carts/${id}`).map(
+      (request) => (JSON.parse(request.body) as { quantity: number }).quantity,
+    );
+    expect(sent).toEqual([2, 4]);
+    expect(backendLine(id)?.quantity).toBe(4);
+    expect(con.carts[0].quantity).toBe(4);
+    expect(con.total).toBe(22.1);
+  });
+
+  it.each([
+    ['refused', { status: 422 }],
+    ['unanswered', { dropConnection: true as const }],
+  ])('a %s change puts the line back and tells the customer', async (_name, fault) => {
+    const id = putLine(test, 4, { quantity: 2 });
+    await load();
+    test.backend.faults.failNext(`carts/${id}`, fault, { method: 'PUT' });
+    con.incrementQuantity(con.carts[0]);
+    await until(() => host.snackBars.length > 0);
+    expect(host.snackBars).toEqual([NOT_CHANGED]);
+    expect(con.carts[0].quantity).toBe(2);
+    expect(con.itemsSubTotal).toBe(9.6);
+    expect(backendLine(id)?.quantity).toBe(2);
+  });
+});
+
+describe('removal', () => {
+  it('takes the line off at once and tells the customer when the backend confirms', async () => {
+    const id = putLine(test, 4);
+    putLine(test, 1);
+    await load();
+    con.decrementQuantity(con.carts[0]);
+    expect(con.carts.map((line) => line.product?.id)).toEqual(['1']);
+    await until(() => host.snackBars.length > 0);
+    expect(host.snackBars).toEqual(['The Free-range Eggs was removed from your cart']);
+    expect(backendLine(id)).toBeUndefined();
+    expect(con.itemsSubTotal).toBe(2.4);
+  });
+
+  it('does not bring a removed line back with a load that answers late', async () => {
+    putLine(test, 4);
+    await load();
+    const late = load();
+    await con.removeFromCart(con.carts[0]);
+    await late;
+    await quiet(test);
+    expect(con.carts).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['unanswered', { dropConnection: true as const }],
+  ])('a %s removal puts the line back in its place and tells the customer', async (_n, fault) => {
+    putLine(test, 1);
+    const id = putLine(test, 4);
+    putLine(test, 5);
+    await load();
+    const line = con.carts[1];
+    test.backend.faults.failNext(`carts/${id}`, fault, { method: 'DELETE' });
+    await con.removeFromCart(line);
+    expect(con.carts).not.toContain(line);
+    await until(() => host.snackBars.length > 0);
+    expect(host.snackBars).toEqual([NOT_CHANGED]);
+    expect(con.carts.indexOf(line)).toBe(1);
+  });
+});
+
+describe('discount code', () => {
+  beforeEach(async () => {
+    putLine(test, 11); // 12.90, market 2: a 1.90 delivery fee, no plus fee
+    await load();
+  });
+
+  it('applies a matching code on the total and keeps it on the first line', async () => {
+    await con.checkKampanya('WELCOME10');
+    await until(() => con.kampanyaOk);
+    expect(con.kampanya_fee).toBe(1.48);
+    expect(con.carts[0].kampanya_fee).toBe(con.kampanya_fee);
+    expect(con.total).toBe(14.8);
+    await quiet(test);
+    expect(test.backend.state.carts[0].kampanya_fee).toBe(con.kampanya_fee);
+  });
+
+  it.each(['welcome10', 'WELCOME', ''])('does not match %p', async (code) => {
+    await con.checkKampanya(code);
+    await quiet(test);
+    expect([con.kampanyaOk, con.kampanya_fee]).toEqual([false, 0]);
+  });
+
+  it('asks nothing once a discount is applied', async () => {
+    await con.checkKampanya('KESTRAVO20');
+    await until(() => con.kampanyaOk);
+    await quiet(test);
+    const asked = test.sent().length;
+    await con.checkKampanya('WELCOME10');
+    await quiet(test);
+    expect(test.sent()).toHaveLength(asked);
+    expect(con.kampanya_fee).toBe(2.96);
+  });
+
+  it('changes nothing when the codes cannot be read', async () => {
+    test.backend.faults.failNext('kampanya', { malformedJson: true });
+    await con.checkKampanya('WELCOME10');
+    await quiet(test);
+    expect(con.kampanyaOk).toBe(false);
+  });
+
+  it('does nothing without a first line', () => {
+    con.carts = [];
+    expect(() => con.setKampanyaFee(3)).not.toThrow();
+    expect(con.kampanya_fee).toBe(0);
+  });
+});
+
+describe('note and checkout', () => {
+  it('keeps the note and opens the payment-method screen', async () => {
+    con.setKampanyaKodu('WELCOME10');
+    con.setNote('Ring twice');
+    con.goCheckout(host.context);
+    expect(host.navigations).toEqual([{ method: 'pushNamed', name: '/PaymentMethod' }]);
+    await until(() => test.preferences.entries.has('note'));
+    expect(test.preferences.entries.get('note')).toBe('Ring twice');
+    expect([con.getNote(), con.kampanyaKodu]).toEqual(['Ring twice', 'WELCOME10']);
+  });
+
+  it('toggles pick-up and delivery, one at a time', () => {
+    expect(() => con.togglePickUp()).not.toThrow();
+    con.paymentMethodList = new PaymentMethodList();
+    con.togglePickUp();
+    con.toggleDelivery();
+    expect([con.getPickUpMethod()?.selected, con.getDeliveryMethod()?.selected]).toEqual([
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('delivery point of the delivery screen', () => {
+  const point = (): Address =>
+    Object.assign(new Address(), { address: 'Rua Nova 1', latitude: 38.71, longitude: -9.13 });
+
+  it('adds a point, makes it the delivery point and says so', async () => {
+    await con.addAddress(point());
+    expect(con.deliveryAddress?.id).toBeDefined();
+    expect(deliveryAddress.value).toBe(con.deliveryAddress);
+    expect(host.snackBars).toEqual(['New Address added successfully']);
+  });
+
+  it('updates a point and says so', async () => {
+    const seeded = Object.assign(point(), { id: '1', description: 'Work' });
+    await con.updateAddress(seeded);
+    expect(con.deliveryAddress?.description).toBe('Work');
+    expect(host.snackBars).toEqual(['The address updated successfully']);
+  });
+
+  it('changes nothing when the backend refuses', async () => {
+    const before = deliveryAddress.value;
+    test.backend.faults.failNext('delivery_addresses', { status: 422 });
+    await con.addAddress(point());
+    expect([deliveryAddress.value, con.deliveryAddress, host.snackBars]).toEqual([
+      before,
+      undefined,
+      [],
+    ]);
+  });
+});

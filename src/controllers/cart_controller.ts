@@ -1,0 +1,434 @@
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import type { Address } from '../models/address';
+import type { Cart } from '../models/cart';
+import { ExternalFee } from '../models/external_fee';
+import type { Kampanya } from '../models/kampanya';
+import { Order } from '../models/order';
+import { Payment } from '../models/payment';
+import type { PaymentMethod, PaymentMethodList } from '../models/payment_method';
+import { ProductOrder } from '../models/product_order';
+import { Controller } from '../platform/controller';
+import { getPreferences } from '../platform/preferences';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import type { ScreenContext } from '../platform/screen_context';
+import { writeTrace } from '../repository/backend_trace';
+import { getCart, getCartCount, removeCart, updateCart } from '../repository/cart_repository';
+import { getKampanya } from '../repository/kampanya_repository';
+import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
+import { addAddress, updateAddress } from '../repository/user_repository';
+
+// Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
+
+function feeOf(amount: number): ExternalFee {
+  const fee = new ExternalFee();
+  fee.amount = amount;
+  return fee;
+}
+
+/** The sum of the amounts. */
+export function moneySum(amounts: readonly number[]): number {
+  const order = new Order();
+  order.payment = new Payment();
+  order.payment.addiotional = amounts.map(feeOf);
+  return Helper.getTotalOrdersPrice3(order);
+}
+
+/** a × b. */
+export function moneyTimes(a: number, b: number): number {
+  const line = new ProductOrder();
+  line.price = a;
+  line.quantity = b;
+  return Helper.getTotalOrderPrice(line);
+}
+
+/** The goods of the lines: each product's price times the quantity, plus the line's options once. */
+export function goodsTotal(lines: readonly Cart[]): number {
+  const order = new Order();
+  order.productOrders = lines.flatMap((line) => {
+    const units = new ProductOrder();
+    units.price = line.product?.price ?? 0;
+    units.quantity = line.quantity ?? 0;
+    const options = new ProductOrder();
+    options.price = 0;
+    options.quantity = 1;
+    options.options = line.options ?? [];
+    return [units, options];
+  });
+  return Helper.getTotalOrdersPrice2(order);
+}
+
+const amountsOf = (fees: readonly ExternalFee[]): number[] => fees.map((fee) => fee.amount ?? 0);
+
+/** Puts the delivered line in place of the held line with its id, or appends it. */
+export function takeDeliveredLine(carts: Cart[], line: Cart): void {
+  const index = carts.findIndex((held) => held.equals(line));
+  if (index < 0) carts.push(line);
+  else carts[index] = line;
+}
+
+export function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const trace = (caller: string, error: unknown): void =>
+  writeTrace(describeFailure(error), `${caller} (CartController)`);
+
+/** A quantity change on its way to the backend; later changes wait for it. */
+type QuantitySync = {
+  /** The quantity the backend holds, as far as we know. */
+  confirmed: number;
+  sending: boolean;
+  /** The quantity changed again while a request was out: send the latest value once it answers. */
+  again: boolean;
+};
+
+/**
+ * The user's cart as the cart screen shows it: the lines, the fees of the cart, the totals, the
+ * discount code and the order note; also the item count of the cart buttons.
+ */
+export class CartController extends Controller {
+  externalFees: ExternalFee[] = [];
+  plusFees: ExternalFee[] = [];
+  /** The lines shown, at most one per line id. */
+  carts: Cart[] = [];
+  /** Every line the last cart load delivered, repeats included. */
+  allCarts: Cart[] = [];
+  externalFeeTotal = 0;
+  plusFeeTotal = 0;
+  cartCount = 0;
+  /** Goods, options and plus fees. */
+  subTotal = 0;
+  /** Goods and options, no fees: the minimum order is tested on it. */
+  itemsSubTotal = 0;
+  /** `subTotal` and the external fees; the discount is not taken off. */
+  total = 0;
+  scaffoldKey = new ScaffoldKey();
+  kampanyaKodu = '';
+  note: string | undefined = '';
+  /** The discount amount once a code matched; 0 while none is applied. */
+  kampanya_fee = 0;
+  kampanyaOk = false;
+  deliveryAddress?: Address;
+  paymentMethodList?: PaymentMethodList;
+  cartCountLoaded = false;
+
+  private readonly quantitySyncs = new Map<string, QuantitySync>();
+  /** Lines removed here (or on their way out): a load that answers late does not bring them back. */
+  private readonly removedIds = new Set<string>();
+
+  /** Loads the cart lines; a line already held is replaced by the delivered one. */
+  async listenForCarts({ message: _message }: { message?: string } = {}): Promise<void> {
+    let stream;
+    try {
+      stream = await getCart();
+    } catch (error) {
+      trace('listenForCarts', error);
+      this.onLoadingCartFailed();
+      return;
+    }
+    this.allCarts = [];
+    const delivered = new Set<string | undefined>();
+    let complete = true;
+    stream.listen(
+      (line) => {
+        if (line == null) return;
+        this.allCarts.push(line);
+        if (this.removedIds.has(line.id ?? '')) return;
+        delivered.add(line.id);
+        this.setState(() => this.takeLine(line));
+      },
+      {
+        onError: () => {
+          complete = false;
+        },
+        onDone: () => {
+          if (complete) this.dropLinesNotIn(delivered);
+          if (this.carts.length > 0) this.calculateSubtotal();
+          this.onLoadingCartDone();
+        },
+      },
+    );
+  }
+
+  private takeLine(line: Cart): void {
+    const held = this.carts.find((candidate) => candidate.equals(line));
+    // A quantity the customer changed and the backend has not confirmed yet stays on screen.
+    if (held && this.quantitySyncs.has(line.id ?? '')) line.quantity = held.quantity;
+    takeDeliveredLine(this.carts, line);
+  }
+
+  private dropLinesNotIn(delivered: ReadonlySet<string | undefined>): void {
+    if (this.carts.every((line) => delivered.has(line.id))) return;
+    this.setState(() => {
+      this.carts = this.carts.filter((line) => delivered.has(line.id));
+    });
+  }
+
+  async refreshCarts(): Promise<void> {
+    void this.listenForCarts({ message: S.of().carts_refreshed_successfuly });
+  }
+
+  /** Prices the lines; the fees are those of the first line of the last load. */
+  calculateSubtotal(): void {
+    // A load without a first line means no market, so no fees.
+    const first = this.allCarts[0] as Cart | undefined;
+    this.itemsSubTotal = goodsTotal(this.carts);
+    this.externalFees = first?.external_fee ?? [];
+    this.externalFeeTotal = moneySum(amountsOf(this.externalFees));
+    this.plusFees = first?.plus_fee ?? [];
+    this.plusFeeTotal = moneySum(amountsOf(this.plusFees));
+    this.subTotal = moneySum([this.itemsSubTotal, this.plusFeeTotal]);
+    this.total = moneySum([this.subTotal, this.externalFeeTotal]);
+    this.setState();
+  }
+
+  incrementQuantity(line: Cart): void {
+    const quantity = line.quantity ?? 0;
+    if (quantity > 99) return;
+    this.changeQuantity(line, quantity + 1);
+  }
+
+  decrementQuantity(line: Cart): void {
+    const quantity = line.quantity ?? 0;
+    if (quantity <= 1) {
+      void this.removeFromCart(line);
+      return;
+    }
+    this.changeQuantity(line, quantity - 1);
+    this.calculateSubtotal();
+  }
+
+  private changeQuantity(line: Cart, quantity: number): void {
+    const id = line.id ?? '';
+    let sync = this.quantitySyncs.get(id);
+    if (!sync) {
+      sync = { confirmed: line.quantity ?? 0, sending: false, again: false };
+      this.quantitySyncs.set(id, sync);
+    }
+    line.quantity = quantity;
+    if (sync.sending) sync.again = true;
+    else void this.sendQuantity(id, sync, line);
+  }
+
+  /** Sends the line's quantity; one request per line at a time, the latest quantity last. */
+  private async sendQuantity(id: string, sync: QuantitySync, line: Cart): Promise<void> {
+    sync.sending = true;
+    const current = this.lineWithId(id) ?? line;
+    const sent = current.quantity ?? 0;
+    let accepted = false;
+    try {
+      const reply = await updateCart(current);
+      accepted = reply.id !== undefined && reply.id === id;
+      if (!accepted) trace('updateCart', 'The backend did not take the quantity.');
+    } catch (error) {
+      trace('updateCart', error);
+    }
+    sync.sending = false;
+    if (this.removedIds.has(id)) {
+      this.quantitySyncs.delete(id);
+      return;
+    }
+    if (!accepted) {
+      this.quantitySyncs.delete(id);
+      (this.lineWithId(id) ?? current).quantity = sync.confirmed;
+      this.calculateSubtotal();
+      this.tellCartNotChanged();
+      return;
+    }
+    sync.confirmed = sent;
+    if (sync.again) {
+      sync.again = false;
+      void this.sendQuantity(id, sync, current);
+      return;
+    }
+    this.quantitySyncs.delete(id);
+    void this.refreshCarts();
+  }
+
+  private lineWithId(id: string): Cart | undefined {
+    return this.carts.find((line) => (line.id ?? '') === id);
+  }
+
+  private tellCartNotChanged(): void {
+    this.scaffoldKey.currentState?.showSnackBar({
+      content: S.of().verify_your_quantity_and_click_checkout,
+    });
+  }
+
+  /** Takes the line off at once; a refused removal puts it back. Completes when the request is out. */
+  async removeFromCart(line: Cart): Promise<void> {
+    const id = line.id ?? '';
+    const position = this.carts.indexOf(line);
+    this.removedIds.add(id);
+    this.setState(() => {
+      this.carts = this.carts.filter((held) => held !== line);
+    });
+    void this.finishRemoval(line, id, position);
+  }
+
+  private async finishRemoval(line: Cart, id: string, position: number): Promise<void> {
+    let removed = false;
+    try {
+      removed = await removeCart(line);
+      if (!removed) trace('removeFromCart', 'The backend kept the line.');
+    } catch (error) {
+      trace('removeFromCart', error);
+    }
+    if (removed) {
+      this.calculateSubtotal();
+      this.scaffoldKey.currentState?.showSnackBar({
+        content: S.of().the_product_was_removed_from_your_cart(line.product?.name ?? ''),
+      });
+      return;
+    }
+    this.removedIds.delete(id);
+    this.setState(() => {
+      if (this.carts.some((held) => held.equals(line))) return;
+      const at = position < 0 ? this.carts.length : Math.min(position, this.carts.length);
+      this.carts = [...this.carts.slice(0, at), line, ...this.carts.slice(at)];
+    });
+    this.calculateSubtotal();
+    this.tellCartNotChanged();
+  }
+
+  async listenForCartsCount(): Promise<void> {
+    try {
+      const stream = await getCartCount();
+      stream.listen(
+        (count) =>
+          this.setState(() => {
+            this.cartCount = count;
+            this.cartCountLoaded = true;
+          }),
+        { onError: () => {} },
+      );
+    } catch (error) {
+      trace('listenForCartsCount', error);
+    }
+  }
+
+  setKampanyaKodu(kod: string): void {
+    this.setState(() => {
+      this.kampanyaKodu = kod;
+    });
+  }
+
+  /** Applies every discount code that equals the typed one exactly; completes once subscribed. */
+  async checkKampanya(code: string): Promise<void> {
+    if (this.kampanya_fee > 0) return;
+    try {
+      const stream = await getKampanya();
+      stream.listen(
+        (kampanya: Kampanya) => {
+          if (kampanya.kod !== code) return;
+          this.setKampanyaFee(moneyTimes(this.total, kampanya.yuzde ?? 0) / 100);
+          this.kampanyaOk = true;
+        },
+        { onError: (error) => trace('checkKampanya', error) },
+      );
+    } catch (error) {
+      trace('checkKampanya', error);
+    }
+  }
+
+  /** The discount travels on the first line, which the backend keeps with the cart. */
+  setKampanyaFee(amount: number): void {
+    const first = this.carts[0] as Cart | undefined;
+    if (!first) return;
+    this.setState(() => {
+      this.kampanya_fee = amount;
+      first.kampanya_fee = amount;
+      updateCart(first).catch((error: unknown) => trace('setKampanyaFee', error));
+      this.calculateSubtotal();
+    });
+  }
+
+  setNote(note: string): void {
+    this.setState(() => {
+      this.note = note;
+    });
+  }
+
+  getNote(): string {
+    return this.note ?? '';
+  }
+
+  /** Keeps the note for the order screen. */
+  async saveNote(): Promise<void> {
+    try {
+      await getPreferences().setString(PreferenceKey.note, this.note ?? '');
+    } catch (error) {
+      trace('saveNote', error);
+    }
+  }
+
+  goCheckout(context: Pick<ScreenContext, 'navigator'>): void {
+    void this.saveNote();
+    context.navigator.pushNamed('/PaymentMethod');
+  }
+
+  getPickUpMethod(): PaymentMethod | undefined {
+    return this.paymentMethodList?.pickupList[0];
+  }
+
+  getDeliveryMethod(): PaymentMethod | undefined {
+    return this.paymentMethodList?.pickupList[1];
+  }
+
+  togglePickUp(): void {
+    this.toggle(this.getPickUpMethod());
+  }
+
+  toggleDelivery(): void {
+    this.toggle(this.getDeliveryMethod());
+  }
+
+  private toggle(method: PaymentMethod | undefined): void {
+    if (!method) return;
+    for (const other of this.paymentMethodList?.pickupList ?? []) {
+      if (other !== method) other.selected = false;
+    }
+    this.setState(() => {
+      method.selected = !method.selected;
+    });
+  }
+
+  async addAddress(address: Address): Promise<void> {
+    await this.takeDeliveryPoint(
+      () => addAddress(address),
+      () => S.of().new_address_added_successfully,
+    );
+  }
+
+  async updateAddress(address: Address): Promise<void> {
+    await this.takeDeliveryPoint(
+      () => updateAddress(address),
+      () => S.of().the_address_updated_successfully,
+    );
+  }
+
+  private async takeDeliveryPoint(
+    save: () => Promise<Address>,
+    message: () => string,
+  ): Promise<void> {
+    let stored: Address;
+    try {
+      stored = await save();
+    } catch (error) {
+      trace('saveAddress', error);
+      return;
+    }
+    this.setState(() => {
+      deliveryPoint.value = stored;
+      this.deliveryAddress = stored;
+    });
+    this.scaffoldKey.currentState?.showSnackBar({ content: message() });
+  }
+
+  /** Runs at the end of every cart load. */
+  onLoadingCartDone(): void {}
+
+  /** Runs when a cart load could not be sent or answered at all. */
+  protected onLoadingCartFailed(): void {}
+}

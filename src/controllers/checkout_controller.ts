@@ -1,0 +1,228 @@
+import type { Cart } from '../models/cart';
+import { CreditCard } from '../models/credit_card';
+import { Order } from '../models/order';
+import { OrderStatus } from '../models/order_status';
+import type { Payment } from '../models/payment';
+import { ProductOrder } from '../models/product_order';
+import type { StripeCard } from '../models/stripe_card';
+import type { Controller } from '../platform/controller';
+import { getPreferences } from '../platform/preferences';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { writeTrace } from '../repository/backend_trace';
+import { addOrder, getOrders } from '../repository/order_repository';
+import { deliveryAddress, PreferenceKey } from '../repository/settings_repository';
+import { getCreditCard, getCreditCards } from '../repository/user_repository';
+import { CartController, describeFailure } from './cart_controller';
+
+const trace = (caller: string, error: unknown): void =>
+  writeTrace(describeFailure(error), `${caller} (CheckoutController)`);
+
+/** A record the backend keeps: the blank record of a failed request has no id. */
+export function hasId(record: { id?: string } | null | undefined): boolean {
+  const id = record?.id;
+  return id !== undefined && id !== '' && id !== 'null';
+}
+
+/** A controller that places orders: the user's orders as streamed, and its once-only flag. */
+type OrderPlacing = Controller & { orders: Order[]; orderAdded: boolean };
+
+/**
+ * Reads the user's order list into `placing.orders`, then (also when the list fails) runs `send`
+ * unless `placing` has sent an order already. Testing and setting `orderAdded` is one step, so of
+ * passes that end side by side only one sends.
+ */
+export async function sendOnceAfterOrderList(
+  placing: OrderPlacing,
+  send: () => void,
+): Promise<void> {
+  const sendOnce = (): void => {
+    if (placing.orderAdded) return;
+    placing.orderAdded = true;
+    send();
+  };
+  try {
+    const stream = await getOrders();
+    stream.listen(
+      (order) => {
+        if (order !== null && hasId(order)) placing.setState(() => placing.orders.push(order));
+      },
+      { onError: () => {}, onDone: sendOnce },
+    );
+  } catch (error) {
+    writeTrace(describeFailure(error), 'addOrder (order placement)');
+    sendOnce();
+  }
+}
+
+/**
+ * The order of the cart lines, without note and payment: the first line's market gives the tax
+ * percentage and its line the discount; the backend prices the order from these.
+ */
+export function orderOfLines(carts: readonly Cart[]): Order {
+  const first = carts[0] as Cart | undefined;
+  const order = new Order();
+  order.productOrders = carts.map((line) => {
+    const ordered = new ProductOrder();
+    ordered.quantity = line.quantity;
+    ordered.price = line.product?.price;
+    ordered.product = line.product;
+    ordered.options = line.options;
+    return ordered;
+  });
+  order.tax = first?.product?.market?.defaultTax;
+  order.orderStatus = new OrderStatus('1');
+  order.deliveryAddress = deliveryAddress.value;
+  order.hint = ' ';
+  order.kampanya_fee = first?.kampanya_fee ?? 0;
+  return order;
+}
+
+/**
+ * The checkout's cart, the saved cards, the note and the user's orders; on the order screen (once
+ * `payment` is set) it places the order of the cart, once.
+ */
+export class CheckoutController extends CartController {
+  /** Set by the order screen; while none, no order is placed. */
+  payment?: Payment;
+  creditCard = new CreditCard();
+  /** True until the placing has settled: accepted, or failed (see `orderFailed`). */
+  loading = true;
+  override scaffoldKey = new ScaffoldKey();
+  cards: StripeCard[] = [];
+  orders: Order[] = [];
+  override note: string | undefined = undefined;
+  /** An order request has been sent; a second one goes only through `retryOrder`. */
+  orderAdded = false;
+  /** The order could not be placed (or the cart was empty); the order screen offers `retryOrder`. */
+  orderFailed = false;
+  /** The order as the backend accepted it. */
+  placedOrder?: Order;
+  /** The saved card the card checkout's confirm matched. */
+  selectedCard?: StripeCard;
+
+  private sending = false;
+  private readonly noteLoaded: Promise<void>;
+
+  constructor() {
+    super();
+    void this.listenForCarts();
+    void this.listenForCreditCard();
+    void this.listenForCards();
+    this.noteLoaded = this.listenForNote();
+  }
+
+  async listenForNote(): Promise<void> {
+    try {
+      this.note = (await getPreferences().getString(PreferenceKey.note)) ?? undefined;
+    } catch (error) {
+      trace('listenForNote', error);
+    }
+  }
+
+  async listenForCreditCard(): Promise<void> {
+    try {
+      this.creditCard = await getCreditCard();
+    } catch (error) {
+      trace('listenForCreditCard', error);
+    }
+    this.setState();
+  }
+
+  async listenForCards(): Promise<void> {
+    try {
+      const stream = await getCreditCards();
+      stream.listen((card) => this.setState(() => this.cards.push(card)), {
+        onError: (error) => trace('listenForCards', error),
+      });
+    } catch (error) {
+      trace('listenForCards', error);
+    }
+  }
+
+  async listenForOrders(): Promise<void> {
+    try {
+      const stream = await getOrders();
+      stream.listen((order) => this.keepOrder(order), {
+        onError: () => {},
+        onDone: () => this.setState(),
+      });
+    } catch (error) {
+      trace('listenForOrders', error);
+    }
+  }
+
+  private keepOrder(order: Order | null): void {
+    if (order === null || !hasId(order)) return;
+    this.setState(() => this.orders.push(order));
+  }
+
+  override onLoadingCartDone(): void {
+    if (this.payment) void this.addOrder(this.carts);
+  }
+
+  protected override onLoadingCartFailed(): void {
+    if (this.payment) this.placingFailed();
+  }
+
+  /**
+   * Builds the order of the lines and, once the user's order list has been read, sends it unless
+   * an order request was sent already. Completes when subscribed to the order list.
+   */
+  async addOrder(carts: readonly Cart[] | undefined): Promise<void> {
+    if (!carts || carts.length === 0) {
+      trace('addOrder', 'The cart is empty.');
+      this.placingFailed();
+      return;
+    }
+    await this.noteLoaded;
+    const order = orderOfLines(carts);
+    order.note = this.note;
+    await sendOnceAfterOrderList(this, () => void this.sendOrder(order));
+  }
+
+  private async sendOrder(order: Order): Promise<void> {
+    const payment = this.payment;
+    if (!payment) {
+      this.orderAdded = false;
+      return;
+    }
+    this.sending = true;
+    try {
+      const placed = await addOrder(order, payment);
+      if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
+      this.sending = false;
+      this.placedOrder = placed;
+      this.setState(() => {
+        this.loading = false;
+        this.orderFailed = false;
+      });
+    } catch (error) {
+      this.sending = false;
+      trace('addOrder', error);
+      this.setState(() => {
+        this.loading = false;
+        this.orderFailed = true;
+      });
+    }
+  }
+
+  /** A pass that could not place an order; it counts only while no order request was sent. */
+  private placingFailed(): void {
+    if (this.orderAdded) return;
+    this.setState(() => {
+      this.loading = false;
+      this.orderFailed = true;
+    });
+  }
+
+  /** Tries again after a failed placing: reloads the cart, which places its order once more. */
+  retryOrder(): void {
+    if (!this.orderFailed || this.placedOrder || this.sending || !this.payment) return;
+    this.orderAdded = false;
+    this.setState(() => {
+      this.orderFailed = false;
+      this.loading = true;
+    });
+    void this.listenForCarts();
+  }
+}

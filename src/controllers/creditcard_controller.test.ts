@@ -1,0 +1,178 @@
+import { Address } from '../models/address';
+import type { Cart } from '../models/cart';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { newAdres } from '../repository/user_repository';
+import {
+  failOnUnhandledRejections,
+  lineOf,
+  putLine,
+  quiet,
+  requestsTo,
+  sampleBackendForControllers,
+  signIn,
+  signInFirstTimer,
+  SITE,
+  until,
+} from './cart_test_kit';
+import { CreditcardController } from './creditcard_controller';
+
+const test = sampleBackendForControllers();
+failOnUnhandledRejections();
+
+const TOKEN = 'kestravo-sample-customer-token';
+
+let con: CreditcardController;
+let host: ControllerTestHost<CreditcardController> | undefined;
+
+/** As a card screen opens: the controller's loads, then those of its start hook. */
+function openCardScreen(): void {
+  con = new CreditcardController();
+  host = attachTestHost(con);
+}
+
+beforeEach(() => {
+  signIn();
+  newAdres.value = new Address();
+  host = undefined;
+});
+
+afterEach(() => host?.dispose());
+
+describe('card pricing', () => {
+  beforeEach(async () => {
+    openCardScreen();
+    await quiet(test);
+  });
+
+  const example = (): Cart[] => [
+    lineOf({
+      id: 1,
+      price: 4,
+      quantity: 2,
+      options: [0.5],
+      kampanyaFee: 1,
+      market: { default_tax: 10 },
+    }),
+    lineOf({ id: 2, price: 6 }),
+  ];
+  const single = (price: number): Cart[] => [lineOf({ id: 1, price })];
+
+  it.each<[string, Cart[], number, number, string]>([
+    ['tax on goods before the discount, with a past order', example(), 1, 16.95, '16.95'],
+    ['tax on goods before the discount, first order', example(), 0, 14.95, '14.95'],
+    ['below 20 with past orders: 2 more', single(19.99), 3, 21.99, '21.99'],
+    ['exactly 20 with past orders: unchanged', single(20), 3, 20, '20.0'],
+    ['25 on a first order: 5 less', single(25), 0, 20, '20.0'],
+    ['24.99 on a first order: unchanged', single(24.99), 0, 24.99, '24.99'],
+    ['13.5 keeps its one decimal', single(13.5), 0, 13.5, '13.5'],
+    [
+      'the amount is rounded to cents',
+      [lineOf({ id: 1, price: 3.335, quantity: 3 })],
+      0,
+      10.005,
+      '10.01',
+    ],
+  ])('%s', (_name, lines, pastOrders, total, amount) => {
+    con.carts = lines;
+    con.calculateSubtotal(pastOrders);
+    expect(con.total).toBe(total);
+    expect(con.url).toBe(
+      `${SITE}paypal.php?amount=${amount}&api_token=${TOKEN}&user_id=1&delivery_address_id=null`,
+    );
+  });
+
+  it('keeps the delivery fee when the market does not deliver, and sends the delivery point', () => {
+    newAdres.value = Object.assign(new Address(), { id: '7' });
+    con.carts = [
+      lineOf({ id: 1, price: 10, market: { default_tax: 10, available_for_delivery: false } }),
+    ];
+    con.deliveryFee = 0;
+    con.calculateSubtotal(1);
+    expect([con.subTotal, con.tax, con.deliveryFee, con.total]).toEqual([10, 1, 0, 13]);
+    expect(con.url.endsWith('&delivery_address_id=7')).toBe(true);
+  });
+});
+
+describe('the card screen', () => {
+  it('prices the cart with the count of past orders: 2 more below 20', async () => {
+    putLine(test, 11); // 12.90 at market 2, 6 % tax
+    openCardScreen();
+    await until(() => con.total > 0 && con.ordersLoaded);
+    expect(con.total).toBeCloseTo(15.674, 10);
+    expect(con.url).toContain('paypal.php?amount=15.67&');
+    expect(con.pricingFailed).toBe(false);
+  });
+
+  it('gives a first order of 25 or more 5 off', async () => {
+    signInFirstTimer();
+    putLine(test, 11, { quantity: 2, userId: 3 });
+    openCardScreen();
+    await until(() => con.total > 0);
+    expect(con.url).toContain('paypal.php?amount=22.35&api_token=kestravo-sample-joao-token&');
+  });
+
+  it.each([
+    ['unanswered', { dropConnection: true as const }],
+    ['unreadable', { malformedJson: true as const }],
+  ])('does not price on an %s count of past orders, and prices on a retry', async (_n, fault) => {
+    putLine(test, 11);
+    for (let i = 0; i < 4; i += 1) test.backend.faults.failNext('orders', fault, { method: 'GET' });
+    openCardScreen();
+    await until(() => con.pricingFailed, 'the failed pricing');
+    await quiet(test);
+    expect([con.total, con.url, con.pricingFailed]).toEqual([0, '', true]);
+
+    con.retryPricing();
+    await until(() => con.total > 0 && con.ordersLoaded);
+    expect([con.pricingFailed, con.url.includes('amount=15.67&')]).toEqual([false, true]);
+  });
+
+  it('prices nothing for an empty cart', async () => {
+    openCardScreen();
+    await quiet(test);
+    expect([con.total, con.url, con.pricingFailed]).toEqual([0, '', false]);
+  });
+});
+
+describe('the card order', () => {
+  const cardOrders = () => requestsTo(test, 'POST', '/api/orders');
+
+  beforeEach(async () => {
+    putLine(test, 4, { quantity: 2 });
+    openCardScreen();
+    await until(() => con.total > 0 && con.ordersLoaded);
+  });
+
+  it('places one order with "Credit Card", however often the success footer is built', async () => {
+    void con.addOrder(con.carts);
+    void con.addOrder(con.carts);
+    void con.addOrder(con.carts);
+    await until(() => con.placedOrder !== undefined);
+    await quiet(test);
+    expect(cardOrders()).toHaveLength(1);
+    expect(JSON.parse(cardOrders()[0].body)).toMatchObject({
+      payment: { method: 'Credit Card' },
+      products: [{ product_id: '4', quantity: 2, price: 4.8 }],
+      tax: 10,
+      note: null,
+    });
+    expect(con.orderAdded).toBe(true);
+  });
+
+  it('reports a failed order and places it on a retry, once', async () => {
+    test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
+    void con.addOrder(con.carts);
+    await until(() => con.orderFailed, 'the failed order');
+    con.retryOrder();
+    await until(() => con.placedOrder !== undefined);
+    con.retryOrder();
+    await quiet(test);
+    expect([cardOrders().length, con.orderFailed]).toEqual([2, false]);
+  });
+
+  it('sends nothing without lines and reports it', async () => {
+    await con.addOrder([]);
+    await quiet(test);
+    expect([cardOrders().length, con.orderAdded, con.orderFailed]).toEqual([0, false, true]);
+  });
+});

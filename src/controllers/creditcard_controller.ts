@@ -1,0 +1,240 @@
+import { Helper } from '../helpers/helper';
+import { realText } from '../helpers/number_text';
+import type { Cart } from '../models/cart';
+import type { Order } from '../models/order';
+import { Payment } from '../models/payment';
+import { GlobalConfiguration } from '../platform/configuration';
+import { Controller } from '../platform/controller';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { writeTrace } from '../repository/backend_trace';
+import { getCart, getOrders } from '../repository/cart_repository';
+import { addOrder } from '../repository/order_repository';
+import { currentUser, newAdres } from '../repository/user_repository';
+import {
+  describeFailure,
+  goodsTotal,
+  moneySum,
+  moneyTimes,
+  takeDeliveredLine,
+} from './cart_controller';
+import { hasId, orderOfLines, sendOnceAfterOrderList } from './checkout_controller';
+
+const trace = (caller: string, error: unknown): void =>
+  writeTrace(describeFailure(error), `${caller} (CreditcardController)`);
+
+/** The operator's web site, ending with "/", that holds the card bridge and its success page. */
+export function operatorSite(): string {
+  const site = GlobalConfiguration.getValue('web_site_url');
+  return site.endsWith('/') ? site : `${site}/`;
+}
+
+/** A query value as the payment pages read it; an absent value is written "null". */
+export function queryValue(value: string | number | null | undefined): string {
+  return encodeURIComponent(String(value ?? 'null'));
+}
+
+/** "api_token", "user_id" and "delivery_address_id" of the payment pages, for the signed-in user. */
+export function payerQuery(deliveryAddressId: string | undefined): string {
+  const user = currentUser.value;
+  return (
+    `api_token=${queryValue(user.apiToken)}&user_id=${queryValue(user.id)}` +
+    `&delivery_address_id=${queryValue(deliveryAddressId)}`
+  );
+}
+
+/** The amount for the card page, in cents: 20 is written 20.0, 14.949 is written 14.95. */
+export function cardAmount(total: number): string {
+  return realText(Math.round(moneyTimes(total, 100)) / 100);
+}
+
+/**
+ * Prices the cart for a card payment (tax, delivery fee, discount and the past-order rule), builds
+ * the card page's address, and places the order with "Credit Card" once the page reports success.
+ */
+export class CreditcardController extends Controller {
+  scaffoldKey = new ScaffoldKey();
+  /** The card page's address; the screen overwrites it with every page that starts loading. */
+  url = '';
+  /** Load progress of the page, 0 to 1; set by the screen. */
+  progress = 0;
+  carts: Cart[] = [];
+  orders: Order[] = [];
+  subTotal = 0;
+  total = 0;
+  tax = 0;
+  deliveryFee: number | undefined = 0;
+  kampanyaFee: number | undefined = 0;
+  ordersLoaded = false;
+  orderAdded = false;
+  /**
+   * The cart or the user's past orders could not be read, so the payment is not priced (a failed
+   * count must not add a surcharge or a reduction); the screen offers `retryPricing`.
+   */
+  pricingFailed = false;
+  /** The order after a successful payment could not be placed; the screen offers `retryOrder`. */
+  orderFailed = false;
+  /** The order as the backend accepted it. */
+  placedOrder?: Order;
+
+  private priced = false;
+  private sending = false;
+
+  constructor() {
+    super();
+    void this.listenForCarts();
+    void this.listenForOrders();
+  }
+
+  override initState(): void {
+    void this.listenForCarts();
+    void this.listenForOrders();
+    this.setState();
+  }
+
+  /** Loads the cart lines and, when there are any, prices them with the number of past orders. */
+  async listenForCarts(): Promise<void> {
+    let stream;
+    try {
+      stream = await getCart();
+    } catch (error) {
+      this.pricingNotPossible(error);
+      return;
+    }
+    stream.listen(
+      (line) => {
+        if (line != null) this.setState(() => takeDeliveredLine(this.carts, line));
+      },
+      { onError: () => {}, onDone: () => void this.countPastOrders() },
+    );
+  }
+
+  private async countPastOrders(): Promise<void> {
+    if (this.carts.length === 0) return;
+    let stream;
+    try {
+      stream = await getOrders();
+    } catch (error) {
+      this.pricingNotPossible(error);
+      return;
+    }
+    // Counted outside state changes: the amount must not depend on whether a rebuild was taken.
+    let count = 0;
+    let failure: unknown;
+    stream.listen(
+      (order) => {
+        if (order === null) return;
+        if (hasId(order)) count += 1;
+        else failure = 'The order list could not be read.';
+      },
+      {
+        onError: (error) => {
+          failure = error;
+        },
+        onDone: () => {
+          if (failure !== undefined) this.pricingNotPossible(failure);
+          else this.calculateSubtotal(count);
+        },
+      },
+    );
+  }
+
+  private pricingNotPossible(error: unknown): void {
+    trace('listenForCarts', error);
+    if (this.priced) return;
+    this.pricingFailed = true;
+    this.setState();
+  }
+
+  /** Reads the cart and the past orders again after a failed pricing. */
+  retryPricing(): void {
+    if (!this.pricingFailed) return;
+    this.pricingFailed = false;
+    this.setState();
+    void this.listenForCarts();
+    if (!this.ordersLoaded) void this.listenForOrders();
+  }
+
+  async listenForOrders(): Promise<void> {
+    try {
+      const stream = await getOrders();
+      stream.listen((order) => this.keepOrder(order), {
+        onError: () => {},
+        onDone: () =>
+          this.setState(() => {
+            this.ordersLoaded = true;
+          }),
+      });
+    } catch (error) {
+      trace('listenForOrders', error);
+    }
+  }
+
+  private keepOrder(order: Order | null): void {
+    if (order === null || !hasId(order)) return;
+    this.setState(() => this.orders.push(order));
+  }
+
+  /** The amount to charge for `pastOrders` earlier orders of the user, and the card page address. */
+  calculateSubtotal(pastOrders: number): void {
+    this.subTotal = goodsTotal(this.carts);
+    const first = this.carts[0] as Cart | undefined;
+    const market = first?.product?.market;
+    if (market && Helper.canDelivery(market, { carts: this.carts })) {
+      this.deliveryFee = market.deliveryFee;
+    }
+    const deliveryFee = this.deliveryFee ?? 0;
+    const taxed = moneySum([this.subTotal, deliveryFee]);
+    this.tax = moneyTimes(taxed, market?.defaultTax ?? 0) / 100;
+    this.kampanyaFee = first?.kampanya_fee;
+    let total = moneySum([this.subTotal, this.tax, deliveryFee, -(this.kampanyaFee ?? 0)]);
+    if (pastOrders >= 1 && total < 20) total = moneySum([total, 2]);
+    else if (pastOrders === 0 && total >= 25) total = moneySum([total, -5]);
+    this.total = total;
+    this.url =
+      `${operatorSite()}paypal.php?amount=${cardAmount(total)}&` + payerQuery(newAdres.value.id);
+    this.priced = true;
+    this.pricingFailed = false;
+    this.setState();
+  }
+
+  /**
+   * Places the order of the lines with the payment "Credit Card" once the user's order list has
+   * been read; one controller sends at most one order unless `retryOrder` is asked for.
+   */
+  async addOrder(carts: readonly Cart[] | undefined): Promise<void> {
+    if (!carts || carts.length === 0) {
+      trace('addOrder', 'There is no cart line to order.');
+      if (!this.orderAdded) {
+        this.orderFailed = true;
+        this.setState();
+      }
+      return;
+    }
+    const order = orderOfLines(carts);
+    await sendOnceAfterOrderList(this, () => void this.sendOrder(order));
+  }
+
+  private async sendOrder(order: Order): Promise<void> {
+    this.sending = true;
+    try {
+      const placed = await addOrder(order, new Payment('Credit Card'));
+      if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
+      this.placedOrder = placed;
+      this.orderFailed = false;
+    } catch (error) {
+      trace('addOrder', error);
+      this.orderFailed = true;
+    }
+    this.sending = false;
+    this.setState();
+  }
+
+  /** Places the order again after a failed attempt. */
+  retryOrder(): void {
+    if (!this.orderFailed || this.placedOrder || this.sending) return;
+    this.orderAdded = false;
+    this.orderFailed = false;
+    this.setState();
+    void this.addOrder(this.carts);
+  }
+}

@@ -1,0 +1,96 @@
+import { Address } from '../models/address';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import {
+  failOnUnhandledRejections,
+  putLine,
+  quiet,
+  sampleBackendForControllers,
+  signIn,
+  until,
+} from './cart_test_kit';
+import { DeliveryAddressesController } from './delivery_addresses_controller';
+
+const test = sampleBackendForControllers();
+failOnUnhandledRejections();
+
+let con: DeliveryAddressesController;
+let host: ControllerTestHost<DeliveryAddressesController>;
+
+const picked = (): Address =>
+  Address.fromJSON({ address: 'Praça do Comércio', latitude: 38.7075, longitude: -9.1364 });
+
+async function openScreen(): Promise<void> {
+  con = new DeliveryAddressesController();
+  host = attachTestHost(con);
+  await until(() => con.addresses.length > 0, 'the delivery points');
+  await quiet(test);
+}
+
+beforeEach(() => signIn());
+afterEach(() => host.dispose());
+
+it("loads the user's points and keeps the last cart line", async () => {
+  putLine(test, 8); // market 2
+  putLine(test, 18); // market 4, which does not deliver
+  await openScreen();
+  expect(con.addresses.map((point) => point.description)).toEqual(['Home']);
+  expect(con.cart?.product?.market?.availableForDelivery).toBe(false);
+  expect(host.snackBars).toEqual([]);
+});
+
+it('puts an added point first, before any reload, and says so', async () => {
+  await openScreen();
+  await con.addAddress(picked());
+  expect(con.addresses.map((point) => point.address)).toEqual([
+    'Praça do Comércio',
+    'Rua Augusta 100, 1100-053 Lisboa',
+  ]);
+  expect(host.snackBars).toEqual(['New Address added successfully']);
+});
+
+it('reloads the list after an update and says so when the reload has arrived', async () => {
+  await openScreen();
+  const point = con.addresses[0];
+  point.description = 'Office';
+  await con.updateAddress(point);
+  expect(con.addresses).toEqual([]);
+  await until(() => host.snackBars.length > 0);
+  expect(host.snackBars).toEqual(['The address updated successfully']);
+  expect(con.addresses.map((held) => held.description)).toEqual(['Office']);
+  expect(con.addresses[0]).not.toBe(point);
+});
+
+it('removes exactly the swiped entry, even when another has its id, and says so', async () => {
+  await openScreen();
+  const twin = Address.fromJSON({ id: 1, address: 'Rua Augusta 100, 1100-053 Lisboa' });
+  con.addresses.push(twin);
+  await con.removeDeliveryAddress(twin);
+  expect(con.addresses).toHaveLength(1);
+  expect(con.addresses[0]).not.toBe(twin);
+  expect(host.snackBars).toEqual(['Delivery Address removed successfully']);
+});
+
+it('refreshes with its message', async () => {
+  await openScreen();
+  await con.refreshAddresses();
+  await until(() => host.snackBars.length > 0);
+  expect([con.addresses.length, host.snackBars]).toEqual([1, ['Addresses refreshed successfully']]);
+});
+
+it.each([
+  ['add', 'POST', (c: DeliveryAddressesController) => c.addAddress(picked())],
+  ['update', 'PUT', (c: DeliveryAddressesController) => c.updateAddress(c.addresses[0])],
+  ['remove', 'DELETE', (c: DeliveryAddressesController) => c.removeDeliveryAddress(c.addresses[0])],
+])('a refused %s changes nothing and says nothing', async (_name, method, change) => {
+  await openScreen();
+  const before = [...con.addresses];
+  test.backend.faults.failNext('delivery_addresses', { status: 422 }, { method });
+  await change(con);
+  await quiet(test);
+  expect([con.addresses, host.snackBars]).toEqual([before, []]);
+});
+
+it('holds no cart line for an empty cart', async () => {
+  await openScreen();
+  expect(con.cart).toBeUndefined();
+});

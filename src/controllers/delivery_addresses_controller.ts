@@ -1,0 +1,123 @@
+import { S } from '../generated/l10n';
+import type { Address } from '../models/address';
+import type { Cart } from '../models/cart';
+import { Controller } from '../platform/controller';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import type { Listener } from '../platform/value_notifier';
+import { writeTrace } from '../repository/backend_trace';
+import { getCart } from '../repository/cart_repository';
+import {
+  addAddress,
+  getAddresses,
+  removeDeliveryAddress,
+  updateAddress,
+} from '../repository/user_repository';
+import { describeFailure } from './cart_controller';
+
+const trace = (caller: string, error: unknown): void =>
+  writeTrace(describeFailure(error), `${caller} (DeliveryAddressesController)`);
+
+/**
+ * The user's delivery points for the delivery-addresses screen, and the last cart line, whose
+ * market tells whether a point can be added.
+ */
+export class DeliveryAddressesController extends Controller {
+  private readonly listeners = new Set<Listener>();
+  /** Newest first, as the backend sends them; points added here go first. */
+  addresses: Address[] = [];
+  scaffoldKey = new ScaffoldKey();
+  /** The last line the cart load delivered. */
+  cart?: Cart;
+
+  constructor() {
+    super();
+    void this.listenForAddresses();
+    void this.listenForCart();
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  override dispose(): void {
+    this.listeners.clear();
+  }
+
+  async listenForAddresses({ message }: { message?: string } = {}): Promise<void> {
+    try {
+      const stream = await getAddresses();
+      stream.listen((address) => this.setState(() => this.addresses.push(address)), {
+        onError: () => {},
+        onDone: () => {
+          if (message !== undefined)
+            this.scaffoldKey.currentState?.showSnackBar({ content: message });
+        },
+      });
+    } catch (error) {
+      trace('listenForAddresses', error);
+    }
+  }
+
+  async listenForCart(): Promise<void> {
+    try {
+      const stream = await getCart();
+      stream.listen(
+        (line) => {
+          if (line != null) this.cart = line;
+        },
+        { onError: (error) => trace('listenForCart', error) },
+      );
+    } catch (error) {
+      trace('listenForCart', error);
+    }
+  }
+
+  async refreshAddresses(): Promise<void> {
+    this.addresses = [];
+    void this.listenForAddresses({ message: S.of().addresses_refreshed_successfuly });
+  }
+
+  async addAddress(address: Address): Promise<void> {
+    try {
+      const created = await addAddress(address);
+      this.setState(() => this.addresses.unshift(created));
+      this.scaffoldKey.currentState?.showSnackBar({
+        content: S.of().new_address_added_successfully,
+      });
+    } catch (error) {
+      trace('addAddress', error);
+    }
+  }
+
+  async updateAddress(address: Address): Promise<void> {
+    try {
+      await updateAddress(address);
+    } catch (error) {
+      trace('updateAddress', error);
+      return;
+    }
+    this.setState();
+    this.addresses = [];
+    void this.listenForAddresses({ message: S.of().the_address_updated_successfully });
+  }
+
+  /** Removes exactly the given entry, even when another has the same id. */
+  async removeDeliveryAddress(address: Address): Promise<void> {
+    try {
+      await removeDeliveryAddress(address);
+    } catch (error) {
+      trace('removeDeliveryAddress', error);
+      return;
+    }
+    this.setState(() => {
+      this.addresses = this.addresses.filter((held) => held !== address);
+    });
+    this.scaffoldKey.currentState?.showSnackBar({
+      content: S.of().delivery_address_removed_successfully,
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { lookupMessage } from './intl/messages_all';
+
+/**
+ * Texts for failures that the backend reports and the customer must hear about (a refused order, cart
+ * change or save). The catalogues do not carry them yet, so every locale shows the English wording.
+ */
+export const FailureTexts = {
+  get action_failed(): string {
+    return lookupMessage('Something went wrong. Please try again.', 'action_failed');
+  },
+  get order_not_placed(): string {
+    return lookupMessage('Your order could not be placed. Please try again.', 'order_not_placed');
+  },
+  get cart_change_refused(): string {
+    return lookupMessage(
+      'Your cart could not be changed. Please try again.',
+      'cart_change_refused',
+    );
+  },
+  get payment_amount_unavailable(): string {
+    return lookupMessage(
+      'The amount to pay could not be worked out. Please try again.',
+      'payment_amount_unavailable',
+    );
+  },
+  get sign_in_failed(): string {
+    return lookupMessage('Sign-in failed. Please try again.', 'sign_in_failed');
+  },
+  get retry(): string {
+    return lookupMessage('Try again', 'retry');
+  },
+} as const;
