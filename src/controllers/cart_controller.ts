@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import type { Address } from '../models/address';
@@ -252,7 +253,7 @@ export class CartController extends Controller {
 
   private tellCartNotChanged(): void {
     this.scaffoldKey.currentState?.showSnackBar({
-      content: S.of().verify_your_quantity_and_click_checkout,
+      content: FailureTexts.cart_change_refused,
     });
   }
 

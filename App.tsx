@@ -1,9 +1,0 @@
-import { Text, View } from 'react-native';
-
-export default function App(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>KESTRAVO</Text>
-    </View>
-  );
-}
