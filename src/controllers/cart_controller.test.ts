@@ -20,7 +20,7 @@ import {
 const test = sampleBackendForControllers();
 failOnUnhandledRejections();
 
-const NOT_CHANGED = 'Verify your quantity and click checkout';
+const NOT_CHANGED = 'Your cart could not be changed. Please try again.';
 
 let con: CartController;
 let host: ControllerTestHost<CartController>;
