@@ -112,6 +112,14 @@ describe('signing in', () => {
     expect(refreshed.puan).toBe(120.5);
   });
 
+  it('drops a slogin reply that is no longer wanted: nothing held, nothing stored', async () => {
+    usePushSubscriptionForTests({ getSubscriptionUserId: async () => null });
+    const held = signInCustomer();
+    expect(await slogin(held, () => false)).toBeNull();
+    expect(currentUser.value).toBe(held);
+    expect(test.storage.entries.size).toBe(0);
+  });
+
   it('registers without reading the reply, and the held user stays as it was', async () => {
     const held = currentUser.value;
     const user = Object.assign(credentials('marta@kestravo.test', 'another-pass'), { name: 'M' });

@@ -38,12 +38,21 @@ export async function login(user: User): Promise<User> {
 }
 
 /** Signs in after a social sign-in, or refreshes the held user (and its points). */
-export async function slogin(user: User): Promise<User> {
+/**
+ * Social sign-in, also the points refresh of a signed-in user. `stillWanted`, when given, is asked
+ * once the reply is in: a reply no longer wanted (the user signed out meanwhile) is neither held
+ * nor stored, and the call answers null.
+ */
+export async function slogin(user: User): Promise<User>;
+export async function slogin(user: User, stillWanted: () => boolean): Promise<User | null>;
+export async function slogin(user: User, stillWanted?: () => boolean): Promise<User | null> {
   user.onesignal_player_id = (await getPushSubscription().getSubscriptionUserId()) ?? undefined;
-  return signIn(await sendBody('POST', textAddress`slogin`, user.toMap()));
+  return signIn(await sendBody('POST', textAddress`slogin`, user.toMap()), stillWanted);
 }
 
-function signIn(reply: BodyReply): User {
+function signIn(reply: BodyReply): User;
+function signIn(reply: BodyReply, stillWanted?: () => boolean): User | null;
+function signIn(reply: BodyReply, stillWanted: () => boolean = () => true): User | null {
   if (reply.status !== 200 || !reply.text.includes('api_token')) {
     throw new BackendError({
       status: reply.status,
@@ -54,6 +63,7 @@ function signIn(reply: BodyReply): User {
   }
   const data = replyObject(reply).data;
   if (!isJsonObject(data)) throw refused(reply, 'The sign-in reply carried no user.');
+  if (!stillWanted()) return null;
   keepStoring(reply.text);
   currentUser.value = User.fromJSON(data);
   return currentUser.value;

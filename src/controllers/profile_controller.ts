@@ -1,0 +1,52 @@
+import type { Order } from '../models/order';
+import { User } from '../models/user';
+import { Controller } from '../platform/controller';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { getRecentOrders } from '../repository/order_repository';
+import { logout } from '../repository/user_repository';
+import { listenForRecords, traceMasked } from './record_list_load';
+import { forgetOrderChoices, listenForPuanOf } from './settings_controller';
+
+/** The profile screen and the side menu: the three latest orders, the points, and signing out. */
+export class ProfileController extends Controller {
+  /** Newest update first, at most three. */
+  recentOrders: Order[] = [];
+  readonly scaffoldKey = new ScaffoldKey();
+  /** The user of the points reply; the profile screen shows its `puan`. */
+  kullanici = new User();
+
+  constructor() {
+    super();
+    void this.listenForRecentOrders();
+    void this.listenForPuan();
+  }
+
+  listenForRecentOrders(): Promise<void> {
+    return listenForRecords(this, {
+      fetch: getRecentOrders,
+      add: (order) => this.recentOrders.push(order),
+      caller: 'listenForRecentOrders (ProfileController)',
+    });
+  }
+
+  listenForPuan(): Promise<void> {
+    return listenForPuanOf(this);
+  }
+
+  /**
+   * Signs out (the side menu's entry): the stored user, the address chosen for the next order and
+   * the order note go; then the app starts over on the home tab. When the stored user cannot be
+   * removed the screen stays as it is (the held user is already gone).
+   */
+  async logout(): Promise<void> {
+    let signedOut = true;
+    try {
+      await logout();
+    } catch (error) {
+      traceMasked('logout (ProfileController)', error);
+      signedOut = false;
+    }
+    await forgetOrderChoices();
+    if (signedOut) this.screen?.context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+  }
+}

@@ -1,0 +1,57 @@
+import type { Controller } from '../platform/controller';
+import type { ScaffoldKey } from '../platform/scaffold_key';
+import { BackendError } from '../repository/backend_error';
+import { writeTrace } from '../repository/backend_trace';
+import { RecordStream } from '../repository/record_stream';
+import { listenTo, showMessage } from './record_loads';
+
+/**
+ * One trace line for a failure the customer does not see, naming the masked address and the status
+ * but never a reply body or an error text: after a sign-in or a profile save either may carry a
+ * password or a sign-in token.
+ */
+export function traceMasked(caller: string, error: unknown): void {
+  const summary =
+    error instanceof BackendError
+      ? `${error.address} (status ${error.status ?? 'none'})`
+      : error instanceof Error
+        ? error.name
+        : 'unknown failure';
+  writeTrace(summary, caller);
+}
+
+export type RecordLoad<T> = {
+  /** The backend call; null (no stream at all) loads nothing. */
+  fetch: () => Promise<RecordStream<T | null> | null>;
+  /** Puts one record into the controller's fields; runs inside a state change. */
+  add: (record: T) => void;
+  /** Names the load in trace lines: "listenForOrders (OrderController)". */
+  caller: string;
+  /** Shown when the stream ends, on the scaffold holding `scaffoldKey` if one is shown. */
+  message?: string;
+  scaffoldKey?: ScaffoldKey;
+  /** Stream errors go to the log when set; otherwise they are ignored. */
+  traceErrors?: boolean;
+  onDone?: () => void;
+};
+
+/**
+ * Loads a list into a controller: one state change per record, absent records (the signed-out
+ * guard's null) skipped. Completes once subscribed; never rejects.
+ */
+export function listenForRecords<T>(controller: Controller, load: RecordLoad<T>): Promise<void> {
+  return listenTo(
+    load.caller,
+    async () => (await load.fetch()) ?? RecordStream.of<T | null>(),
+    (record) => {
+      if (record !== null) controller.setState(() => load.add(record));
+    },
+    {
+      logErrors: load.traceErrors,
+      onDone: () => {
+        load.onDone?.();
+        if (load.scaffoldKey) showMessage(load.scaffoldKey, load.message);
+      },
+    },
+  );
+}

@@ -1,0 +1,108 @@
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import type { Order } from '../models/order';
+import type { OrderStatus } from '../models/order_status';
+import { Controller } from '../platform/controller';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { cancelOrder, getOrder, getOrderStatus } from '../repository/order_repository';
+import { listenForRecords, traceMasked } from './record_list_load';
+import { failureText } from './write_outcome';
+
+/** One step of the tracking stepper, for one order status. */
+export type TrackingStep = {
+  /** The status's label. */
+  title: string;
+  /** The order's update time, "HH:mm | yyyy-MM-dd", on the order's own status only. */
+  subtitle: string | null;
+  /** The order's hint as plain text. */
+  content: string;
+  state: 'complete';
+  /** Every status up to the order's own. */
+  isActive: boolean;
+};
+
+/** A status id as a whole number; null when it is not one (such a step is never active). */
+export function wholeNumberOf(id: string | null | undefined): number | null {
+  const text = id?.trim() ?? '';
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "14:05 | 2021-05-01", in local time. */
+export function trackingTime(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} | ${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The tracking screen: one order, every order status, the steps between them, and cancelling. */
+export class TrackingController extends Controller {
+  order?: Order;
+  orderStatus: OrderStatus[] = [];
+  readonly scaffoldKey = new ScaffoldKey();
+
+  /** Loads the order, then the statuses. Without an id, or for a missing order, nothing is held. */
+  async listenForOrder({ orderId }: { orderId?: string; message?: string } = {}): Promise<void> {
+    if (orderId === undefined || orderId === '') return;
+    await listenForRecords(this, {
+      fetch: () => getOrder(orderId),
+      add: (order) => (this.order = order),
+      caller: 'listenForOrder (TrackingController)',
+      onDone: () => void this.listenForOrderStatus(),
+    });
+  }
+
+  listenForOrderStatus(): Promise<void> {
+    return listenForRecords(this, {
+      fetch: getOrderStatus,
+      add: (status) => this.orderStatus.push(status),
+      caller: 'listenForOrderStatus (TrackingController)',
+    });
+  }
+
+  getTrackingSteps(): TrackingStep[] {
+    const order = this.order;
+    const orderStep = wholeNumberOf(order?.orderStatus?.id);
+    const content = Helper.skipHtml(order?.hint);
+    return this.orderStatus.map((status) => {
+      const step = wholeNumberOf(status.id);
+      const own = order?.orderStatus?.id !== undefined && order.orderStatus.id === status.id;
+      return {
+        title: status.status ?? '',
+        subtitle: own && order.updatedAt ? trackingTime(order.updatedAt) : null,
+        content,
+        state: 'complete',
+        isActive: orderStep !== null && step !== null && orderStep >= step,
+      };
+    });
+  }
+
+  /** The position of the order's own step (status id − 1); null when there is none to show. */
+  currentStep(): number | null {
+    const step = wholeNumberOf(this.order?.orderStatus?.id);
+    if (step === null || step < 1 || step > this.orderStatus.length) return null;
+    return step - 1;
+  }
+
+  /** Cancels the held order (no order: nothing happens); the statuses load again either way. */
+  doCancelOrder(): void {
+    const order = this.order;
+    if (!order) return;
+    void this.cancel(order);
+  }
+
+  private async cancel(order: Order): Promise<void> {
+    let text: () => string;
+    try {
+      await cancelOrder(order);
+      this.setState(() => (order.active = false));
+      text = () => S.of().orderThisorderidHasBeenCanceled(order.id ?? '');
+    } catch (error) {
+      traceMasked('doCancelOrder (TrackingController)', error);
+      text = () => failureText(error);
+    }
+    this.orderStatus = [];
+    void this.listenForOrderStatus();
+    this.scaffoldKey.currentState?.showSnackBar({ content: text() });
+  }
+}

@@ -1,0 +1,157 @@
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import { User } from '../models/user';
+import { Controller } from '../platform/controller';
+import { debugPrint } from '../platform/debug_log';
+import type { OverlayEntry } from '../platform/overlay_entry';
+import { getPushMessaging, type PushMessaging } from '../platform/push';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { showToast } from '../platform/toast';
+import { login, register2, resetPassword, slogin } from '../repository/user_repository';
+import { traceMasked } from './record_list_load';
+
+/** What a shown form offers through its key: check every field, then hand each its value. */
+export type FormHandle = { validate(): boolean; save(): void };
+
+/** The key of a screen's form; shaped as a React ref, so the screen passes it as the form's `ref`. */
+export type FormKey = { current: FormHandle | null };
+
+const BRAND = 'KESTRAVO';
+const RESET_LINK_SENT =
+  'An email will be sent to your email address that includes a password reset link. Please check your spam/junk folder.';
+const USER_NOT_FOUND = 'User not found!';
+
+/** The sign-in, sign-up and password-reset screens: one instance per screen. */
+export class UserController extends Controller {
+  /** What the screen's form fills: e-mail and password, also name and reference e-mail, or e-mail alone. */
+  user = new User();
+  hidePassword = true;
+  readonly loader: OverlayEntry = Helper.overlayLoader();
+  readonly loginFormKey: FormKey = { current: null };
+  readonly scaffoldKey = new ScaffoldKey();
+  readonly messaging: PushMessaging = getPushMessaging();
+
+  constructor() {
+    super();
+    // Requests sent before the token arrives go without "device_token".
+    this.messaging.getToken().then(
+      (token) => {
+        this.user.deviceToken = token;
+      },
+      () => debugPrint('Notification not configured'),
+    );
+  }
+
+  async login(): Promise<void> {
+    if (!this.formStep()) return;
+    await this.signIn();
+  }
+
+  /** Registers, then signs in with the same e-mail and password, whatever the registration said. */
+  async register2(): Promise<void> {
+    if (!this.formStep()) return;
+    try {
+      await register2(this.user);
+    } catch (error) {
+      traceMasked('register2 (UserController)', error);
+      this.removeLoaderNow();
+      return;
+    } finally {
+      Helper.hideLoader(this.loader);
+    }
+    await this.signIn();
+  }
+
+  async resetPassword(): Promise<void> {
+    if (!this.formStep()) return;
+    let sent: boolean;
+    try {
+      sent = await resetPassword(this.user);
+    } catch (error) {
+      traceMasked('resetPassword (UserController)', error);
+      return;
+    } finally {
+      Helper.hideLoader(this.loader);
+    }
+    const context = this.screen?.context;
+    if (!context) return;
+    if (sent) {
+      void context.showAlertDialog({
+        title: BRAND,
+        text: RESET_LINK_SENT,
+        // The sign-in screen opens over the reset screen.
+        buttons: [{ label: 'Ok', onPress: () => context.navigator.pushNamed('/Login') }],
+      });
+    } else {
+      this.removeLoaderNow();
+      void context.showAlertDialog({
+        title: BRAND,
+        text: USER_NOT_FOUND,
+        buttons: [{ label: 'Ok' }],
+      });
+    }
+  }
+
+  /**
+   * The backend sign-in after a Google, Facebook or Apple sign-in, with the record the screen made
+   * from the provider's account. It does not wait for the push token, which it does not send. A
+   * refused sign-in is told; answers whether the customer is signed in.
+   */
+  async registerWithGoogle(user: User): Promise<boolean> {
+    let signedIn: User;
+    try {
+      signedIn = await slogin(user);
+    } catch (error) {
+      traceMasked('registerWithGoogle (UserController)', error);
+      this.tellSignInFailed();
+      return false;
+    }
+    if (signedIn.apiToken === undefined) {
+      this.tellSignInFailed();
+      return false;
+    }
+    this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
+    return true;
+  }
+
+  /** Unfocus, check, save, cover the screen; false when the form is not valid (or not shown). */
+  private formStep(): boolean {
+    const context = this.screen?.context;
+    const form = this.loginFormKey.current;
+    if (!context || !form) return false;
+    context.unfocus();
+    if (!form.validate()) return false;
+    form.save();
+    // A second press while a request runs sends again; the overlay is shown once.
+    if (!this.loader.mounted) context.insertOverlay(this.loader);
+    return true;
+  }
+
+  private async signIn(): Promise<void> {
+    try {
+      const signedIn = await login(this.user);
+      if (signedIn.apiToken !== undefined) {
+        this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
+      } else {
+        this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
+      }
+    } catch (error) {
+      traceMasked('login (UserController)', error);
+      this.removeLoaderNow();
+      this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
+    } finally {
+      Helper.hideLoader(this.loader);
+    }
+  }
+
+  /** On this screen when it is shown; the provider buttons may have left it already, so else a toast. */
+  private tellSignInFailed(): void {
+    const scaffold = this.scaffoldKey.currentState;
+    if (scaffold) scaffold.showSnackBar({ content: S.of().wrong_email_or_password });
+    else showToast(S.of().wrong_email_or_password);
+  }
+
+  private removeLoaderNow(): void {
+    if (this.loader.mounted) this.loader.remove();
+  }
+}
