@@ -61,6 +61,7 @@ describe('a message in the foreground', () => {
     startSplash();
     await push.emitMessage(ordersMessage('m-1'));
     expect(toast.messages).toEqual(['Order shipped']);
+    expect(toast.options).toEqual([{ duration: 'long', position: 'top' }]);
     expect(root.navigations).toEqual([]);
   });
 

@@ -70,7 +70,7 @@ export class SplashScreenController extends Controller {
   async notificationOnMessage(message: PushMessage): Promise<void> {
     const title = textIn(message, 'notification', 'title');
     if (title === undefined) return;
-    showToast(title);
+    showToast(title, { duration: 'long', position: 'top' });
   }
 
   /** The app launched from a message about orders opens the cart tab, once per message id. */

@@ -2,27 +2,29 @@ import Toast from 'react-native-toast-message';
 
 /** Short notices that float over every screen and go away by themselves. */
 export interface ToastNotices {
-  show(message: string): void;
+  show(message: string, options?: ToastOptions): void;
 }
 
-// The length and place of a short notice on a phone: about two seconds, near the bottom.
-const SHORT_NOTICE_MS = 2000;
+/** A short notice (about 2 s, near the bottom) unless told otherwise; a long one stays about 5 s. */
+export type ToastOptions = { duration?: 'short' | 'long'; position?: 'top' | 'bottom' };
+
+const NOTICE_MS = { short: 2000, long: 5000 } as const;
 
 const libraryToast: ToastNotices = {
-  show: (message) => {
+  show: (message, options = {}) => {
     Toast.show({
       type: 'info',
       text1: message,
-      position: 'bottom',
-      visibilityTime: SHORT_NOTICE_MS,
+      position: options.position ?? 'bottom',
+      visibilityTime: NOTICE_MS[options.duration ?? 'short'],
     });
   },
 };
 
 let notices: ToastNotices = libraryToast;
 
-export function showToast(message: string): void {
-  notices.show(message);
+export function showToast(message: string, options?: ToastOptions): void {
+  notices.show(message, options);
 }
 
 /** The component that draws the notices; the app root places it last, above the navigator. */
@@ -31,8 +33,10 @@ export const ToastHost = Toast;
 /** In-memory stand-in for tests; `messages` holds every notice shown, oldest first. */
 export class MemoryToast implements ToastNotices {
   readonly messages: string[] = [];
-  show(message: string): void {
+  readonly options: (ToastOptions | undefined)[] = [];
+  show(message: string, options?: ToastOptions): void {
     this.messages.push(message);
+    this.options.push(options);
   }
 }
 
