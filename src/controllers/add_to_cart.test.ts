@@ -1,0 +1,299 @@
+import { S } from '../generated/l10n';
+import { Cart } from '../models/cart';
+import { Market } from '../models/market';
+import { Product } from '../models/product';
+import type { Controller } from '../platform/controller';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { CategoryController } from './category_controller';
+import {
+  backendQuantity,
+  productOf,
+  quiet,
+  requestsTo,
+  seedCartLine,
+  until,
+} from './catalogue_test_kit';
+import { HomeController } from './home_controller';
+import { ProductController } from './product_controller';
+import { SearchController } from './search_controller';
+
+const test = withSampleBackend();
+
+const posts = () => requestsTo(test.sent(), 'POST', '/api/carts');
+const puts = () => requestsTo(test.sent(), 'PUT', '/api/carts/');
+const cartLoads = () => requestsTo(test.sent(), 'GET', '/api/carts');
+const sentQuantity = (body: string): unknown =>
+  (JSON.parse(body) as { quantity: unknown }).quantity;
+
+type Shopper = { loadCart: boolean; carts: Cart[] };
+
+/** Waits until the add has been answered and the reloads it started too. */
+async function settled<C extends Controller & Shopper>(host: ControllerTestHost<C>): Promise<void> {
+  await until(host, () => !host.controller.loadCart, 'the add to be answered');
+  await quiet(host);
+}
+
+async function openWithCart<C extends Controller & Shopper & { listenForCart(): Promise<void> }>(
+  controller: C,
+  lines: number,
+): Promise<ControllerTestHost<C>> {
+  const host = attachTestHost(controller);
+  void controller.listenForCart();
+  await until(host, () => controller.carts.length === lines, 'the cart lines');
+  await quiet(host);
+  return host;
+}
+
+const lineOfMarket = (marketId: string | undefined): Cart => {
+  const line = new Cart();
+  line.product = new Product();
+  if (marketId !== undefined) {
+    line.product.market = new Market();
+    line.product.market.id = marketId;
+  }
+  return line;
+};
+
+describe('isSameMarkets', () => {
+  it.each([
+    ['an empty cart, any product', [], '7', true],
+    ['first line of market 5, a product of market 7', ['5', '7'], '7', false],
+    ['first line of market 5, another product of market 5', ['5', '7'], '5', true],
+    ['a first line without market, a product without market', [undefined], undefined, true],
+    ['a first line without market, a product of market 5', [undefined], '5', false],
+  ])('%s: %p', (_case, marketIds, productMarket, expected) => {
+    for (const controller of [new ProductController(), new CategoryController()]) {
+      controller.carts = (marketIds as (string | undefined)[]).map(lineOfMarket);
+      const product = productOf('1', 'x');
+      product.market =
+        productMarket === undefined ? undefined : productOf('1', productMarket).market;
+      expect(controller.isSameMarkets(product)).toBe(expected);
+    }
+  });
+});
+
+describe('the product screen', () => {
+  beforeEach(() => signInCustomer());
+
+  it('raises the identical line by the chosen quantity and posts another combination each time', async () => {
+    const lineId = seedCartLine(test.backend, 8, { optionIds: [5], quantity: 1 });
+    const con = new ProductController();
+    const host = await openWithCart(con, 1);
+
+    con.quantity = 2;
+    void con.addToCart(productOf('8', '2', [{ id: '4' }, { id: '5', checked: true }]));
+    expect(con.loadCart).toBe(true);
+    await settled(host);
+    expect(puts().map((request) => sentQuantity(request.body))).toEqual([3]);
+    expect(backendQuantity(test.backend, lineId)).toBe(3);
+    expect(posts()).toEqual([]);
+
+    const otherOptions = productOf('8', '2', [{ id: '4', checked: true }, { id: '5' }]);
+    void con.addToCart(otherOptions);
+    await settled(host);
+    void con.addToCart(otherOptions);
+    await settled(host);
+    expect(posts().map((request) => request.query)).toEqual([
+      expect.stringContaining('reset=0'),
+      expect.stringContaining('reset=0'),
+    ]);
+    expect(con.carts).toHaveLength(1);
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('loads the cart once: an add never reloads it', async () => {
+    const con = new ProductController();
+    const host = await openWithCart(con, 0);
+    void con.addToCart(productOf('1', '1'));
+    await settled(host);
+    expect(cartLoads()).toHaveLength(1);
+  });
+});
+
+describe('the reset dialog', () => {
+  beforeEach(() => signInCustomer());
+
+  /** What the category, sub-category and product screens do on an add. */
+  function screenAdd(host: ControllerTestHost<CategoryController>, product: Product): void {
+    const con = host.controller;
+    if (con.isSameMarkets(product)) {
+      void con.addToCart(product);
+      return;
+    }
+    void host.context.showAlertDialog({
+      title: 'KESTRAVO',
+      text: S.of().reset_your_cart_and_order_meals_form_this_market,
+      buttons: [
+        { label: S.of().reset_cart, onPress: () => void con.addToCart(product, { reset: true }) },
+        { label: S.of().close },
+      ],
+    });
+  }
+
+  it('adds a product of the same market at once, without reset', async () => {
+    seedCartLine(test.backend, 1);
+    const host = await openWithCart(new CategoryController(), 1);
+    screenAdd(host, productOf('3', '1'));
+    await settled(host);
+    expect(host.openDialog).toBeUndefined();
+    expect(posts().map((request) => request.query)).toEqual([expect.stringContaining('reset=0')]);
+  });
+
+  it('posts the product with reset 1 after the reset choice, emptying the cart first', async () => {
+    seedCartLine(test.backend, 1);
+    const host = await openWithCart(new CategoryController(), 1);
+    screenAdd(host, productOf('8', '2'));
+    host.openDialog?.press(S.of().reset_cart);
+    await settled(host);
+    expect(posts().map((request) => request.query)).toEqual([expect.stringContaining('reset=1')]);
+    expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([8]);
+  });
+
+  it('adds nothing when the customer keeps the old cart', async () => {
+    seedCartLine(test.backend, 1);
+    const host = await openWithCart(new CategoryController(), 1);
+    screenAdd(host, productOf('8', '2'));
+    host.openDialog?.press(S.of().close);
+    await quiet(host);
+    expect(posts()).toEqual([]);
+    expect(host.controller.loadCart).toBe(false);
+  });
+
+  it('raises a line already in the cart even after the reset choice', async () => {
+    const lineId = seedCartLine(test.backend, 8);
+    const con = new CategoryController();
+    const host = await openWithCart(con, 1);
+    void con.addToCart(productOf('8', '2'), { reset: true });
+    await settled(host);
+    expect(posts()).toEqual([]);
+    expect(backendQuantity(test.backend, lineId)).toBe(2);
+  });
+});
+
+describe('the home screen', () => {
+  beforeEach(() => signInCustomer());
+
+  it('raises each line of the product with other options instead of posting', async () => {
+    const sliced = seedCartLine(test.backend, 8, { optionIds: [5] });
+    const whole = seedCartLine(test.backend, 8, { optionIds: [4], quantity: 2 });
+    const con = new HomeController();
+    const host = attachTestHost(con);
+    await until(host, () => con.carts.length === 2, 'the cart lines');
+    await quiet(host);
+    const loadsBefore = cartLoads().length;
+
+    void con.addToCart(productOf('8', '2'));
+    await settled(host);
+    expect(posts()).toEqual([]);
+    expect(backendQuantity(test.backend, sliced)).toBe(2);
+    expect(backendQuantity(test.backend, whole)).toBe(3);
+    expect(cartLoads()).toHaveLength(loadsBefore + 1);
+  });
+
+  it('raises the line once per add, also when adds follow each other before the reload', async () => {
+    const lineId = seedCartLine(test.backend, 1);
+    const con = new HomeController();
+    const host = attachTestHost(con);
+    await until(host, () => con.carts.length === 1, 'the cart line');
+
+    void con.addToCart(productOf('1', '1'));
+    void con.addToCart(productOf('1', '1'));
+    await settled(host);
+    for (let add = 0; add < 3; add += 1) {
+      void con.addToCart(productOf('1', '1'));
+      await settled(host);
+    }
+    expect(backendQuantity(test.backend, lineId)).toBe(6);
+    expect(con.carts.map((line) => [line.id, line.quantity])).toEqual([[lineId, 6]]);
+  });
+
+  it('posts a product that is not in the cart, one unit without options or reset', async () => {
+    const con = new HomeController();
+    const host = attachTestHost(con);
+    await quiet(host);
+    void con.addToCart(productOf('6', '1'));
+    await settled(host);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].query).toContain('reset=0');
+    expect(JSON.parse(posts()[0].body)).toMatchObject({
+      product_id: '6',
+      quantity: 1,
+      options: [],
+    });
+  });
+});
+
+describe('the search results', () => {
+  beforeEach(() => signInCustomer());
+
+  it('posts one unit until a reload has brought the line, then raises it', async () => {
+    const con = new SearchController();
+    const host = attachTestHost(con);
+    await quiet(host);
+    for (let add = 0; add < 3; add += 1) {
+      void con.addToCart(productOf('6', '1'));
+      await settled(host);
+    }
+    // The second look-up ran before its own reload answered: the line was not held yet.
+    expect(posts()).toHaveLength(2);
+    expect(puts().map((request) => sentQuantity(request.body))).toEqual([3]);
+    expect(test.backend.state.carts.map((line) => line.quantity)).toEqual([3]);
+  });
+});
+
+describe('a failed add', () => {
+  beforeEach(() => signInCustomer());
+
+  it.each([
+    ['a refused post', 'POST', { status: 500 }],
+    ['a post without reply', 'POST', { dropConnection: true as const }],
+    ['a post the backend answers without a line', 'POST', { missingData: true as const }],
+  ])('%s clears the busy flag and says so on the screen', async (_case, method, fault) => {
+    const con = new CategoryController();
+    const host = await openWithCart(con, 0);
+    test.backend.faults.failNext('carts', fault, { method });
+    void con.addToCart(productOf('6', '1'));
+    await settled(host);
+    expect(con.loadCart).toBe(false);
+    expect(host.snackBars).toEqual([S.of().verify_your_quantity_and_click_checkout]);
+  });
+
+  it('is reported when the backend refuses a product of another market without reset', async () => {
+    seedCartLine(test.backend, 1);
+    const con = new ProductController();
+    const host = await openWithCart(con, 1);
+    void con.addToCart(productOf('8', '2'));
+    await settled(host);
+    expect(con.loadCart).toBe(false);
+    expect(host.snackBars).toEqual([S.of().verify_your_quantity_and_click_checkout]);
+    expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([1]);
+  });
+
+  it('puts the quantity back when the raise is refused, so the next add sends the right total', async () => {
+    const lineId = seedCartLine(test.backend, 4, { optionIds: [2] });
+    const con = new ProductController();
+    const host = await openWithCart(con, 1);
+    const eggs = productOf('4', '1', [{ id: '2', checked: true }]);
+    test.backend.faults.failNext('carts', { status: 500 }, { method: 'PUT' });
+    void con.addToCart(eggs);
+    await settled(host);
+    expect(con.carts[0].quantity).toBe(1);
+    void con.addToCart(eggs);
+    await settled(host);
+    expect(puts().map((request) => sentQuantity(request.body))).toEqual([2, 2]);
+    expect(backendQuantity(test.backend, lineId)).toBe(2);
+  });
+
+  it('on the home screen clears the busy flag and shows nothing: it has no scaffold', async () => {
+    seedCartLine(test.backend, 1);
+    const con = new HomeController();
+    const host = attachTestHost(con);
+    await until(host, () => con.carts.length === 1, 'the cart line');
+    test.backend.faults.failNext('carts', { dropConnection: true }, { method: 'PUT' });
+    void con.addToCart(productOf('1', '1'));
+    await settled(host);
+    expect(con.loadCart).toBe(false);
+    expect(host.snackBars).toEqual([]);
+  });
+});

@@ -1,0 +1,204 @@
+import { S } from '../generated/l10n';
+import { Cart } from '../models/cart';
+import type { Option } from '../models/option';
+import type { Product } from '../models/product';
+import type { StateChange } from '../platform/controller';
+import type { ScaffoldKey } from '../platform/scaffold_key';
+import { addCart, getCart, updateCart } from '../repository/cart_repository';
+import { listenTo, traceFailure } from './record_loads';
+import { hasId } from './write_outcome';
+
+/** What a controller that adds to the cart holds for it. */
+export interface CartShopper {
+  /** The user's cart lines as loaded, one entry per line. */
+  carts: Cart[];
+  /** True while an add is on its way to the backend. */
+  loadCart: boolean;
+  /** Where a failed add is reported; screens without one report nothing. */
+  readonly scaffoldKey?: ScaffoldKey;
+  setState(change?: StateChange): void;
+}
+
+/** How one screen's add differs from the others. */
+export type AddToCartRule = {
+  /** Every look-up first starts a new load of the user's cart lines (it does not wait for it). */
+  reloadBeforeLookUp: boolean;
+  /** Without an identical line, each line of the same product is raised by one instead of posting. */
+  raiseLinesOfProduct: boolean;
+};
+
+/** A new cart line: the product with the given options and quantity. */
+export function newCartLine(product: Product, options: Option[], quantity: number): Cart {
+  const line = new Cart();
+  line.product = product;
+  line.options = options;
+  line.quantity = quantity;
+  return line;
+}
+
+/** Whether the product may join the cart without a reset: the cart is empty or of its market. */
+export function isSameMarkets(carts: readonly Cart[], product: Product): boolean {
+  if (carts.length === 0) return true;
+  return carts[0].product?.market?.id === product.market?.id;
+}
+
+/** What this controller last had the backend keep for one line, while a reload may lag behind. */
+type LineWrites = {
+  /** Changes of the line still waiting for the backend. */
+  pending: number;
+  /** Loads started from this number on were asked after the last change was answered. */
+  freshFrom: number;
+  /** The quantity the backend holds after our changes. */
+  quantity?: number;
+};
+
+/**
+ * The add-to-cart operation the catalogue controllers share, with the cart lines it looks in.
+ * Lines are kept once per id: a reload replaces the lines it delivers (keeping the quantity of a
+ * line whose change it may predate), and a complete reload drops lines the cart no longer has.
+ */
+export class CartAdder {
+  private loadsStarted = 0;
+  private readonly writes = new Map<string, LineWrites>();
+
+  constructor(
+    private readonly shopper: CartShopper,
+    private readonly owner: string,
+    private readonly rule: AddToCartRule,
+  ) {}
+
+  /** Loads the user's cart lines into `carts` (outside a state change); completes once subscribed. */
+  listenForCart(): Promise<void> {
+    this.loadsStarted += 1;
+    const load = this.loadsStarted;
+    const delivered = new Set<string | undefined>();
+    let complete = true;
+    return listenTo(
+      `listenForCart (${this.owner})`,
+      getCart,
+      (line) => {
+        // A signed-out load delivers an absent line: there is nothing to keep.
+        if (line == null) return;
+        delivered.add(line.id);
+        this.takeLine(line, load);
+      },
+      {
+        logErrors: true,
+        onError: () => {
+          complete = false;
+        },
+        onDone: () => {
+          // An older load finishing late must not drop what a newer one delivered.
+          if (!complete || load !== this.loadsStarted) return;
+          this.shopper.carts = this.shopper.carts.filter((held) => delivered.has(held.id));
+        },
+      },
+    );
+  }
+
+  private takeLine(line: Cart, load: number): void {
+    const carts = this.shopper.carts;
+    const index = carts.findIndex((held) => held.equals(line));
+    const writes = this.writes.get(line.id ?? '');
+    if (writes && (writes.pending > 0 || load < writes.freshFrom)) {
+      line.quantity = writes.quantity ?? carts[index]?.quantity ?? line.quantity;
+    }
+    if (index < 0) carts.push(line);
+    else carts[index] = line;
+  }
+
+  private writesOf(id: string): LineWrites {
+    let writes = this.writes.get(id);
+    if (!writes) {
+      writes = { pending: 0, freshFrom: 0 };
+      this.writes.set(id, writes);
+    }
+    return writes;
+  }
+
+  /** The first held line with the same product and options as `line`. */
+  isExistInCart(line: Cart): Cart | undefined {
+    if (this.rule.reloadBeforeLookUp) void this.listenForCart();
+    return this.shopper.carts.find((held) => line.isSame(held));
+  }
+
+  /** Starts the add of `line`; completes once its requests are on their way. */
+  async addToCart(line: Cart, reset: boolean): Promise<void> {
+    this.shopper.setState(() => {
+      this.shopper.loadCart = true;
+    });
+    const same = this.isExistInCart(line);
+    if (same) {
+      this.raise(same, line.quantity ?? 0);
+      return;
+    }
+    if (this.rule.raiseLinesOfProduct) {
+      const ofProduct = this.shopper.carts.filter(
+        (held) => held.product != null && line.product?.equals(held.product) === true,
+      );
+      if (ofProduct.length > 0) {
+        for (const held of ofProduct) this.raise(held, 1);
+        return;
+      }
+    }
+    void this.send(
+      'addCart',
+      () => addCart(line, reset),
+      (saved) => {
+        // The backend may have added to a line it already had; a held copy learns its quantity.
+        if (!saved) return;
+        const writes = this.writesOf(saved.id ?? '');
+        writes.quantity = saved.quantity;
+        writes.freshFrom = this.loadsStarted + 1;
+        const held = this.shopper.carts.find((candidate) => candidate.equals(saved));
+        if (held && writes.pending === 0) held.quantity = saved.quantity;
+      },
+    );
+  }
+
+  private raise(held: Cart, by: number): void {
+    const before = held.quantity ?? 0;
+    const after = before + by;
+    held.quantity = after;
+    const writes = this.writesOf(held.id ?? '');
+    writes.pending += 1;
+    writes.quantity = after;
+    void this.send(
+      'updateCart',
+      () => updateCart(held),
+      (saved) => {
+        writes.pending -= 1;
+        if (writes.pending === 0) writes.freshFrom = this.loadsStarted + 1;
+        if (saved) return;
+        // Only undo our own step: a later raise of the line may have moved it on.
+        const line = this.shopper.carts.find((candidate) => candidate.equals(held)) ?? held;
+        if (line.quantity === after) line.quantity = before;
+        if (writes.quantity === after) writes.quantity = before;
+      },
+    );
+  }
+
+  /** Sends one write; `settled` gets the kept line, or nothing when the write failed. */
+  private async send(
+    request: string,
+    write: () => Promise<Cart>,
+    settled: (saved: Cart | undefined) => void,
+  ): Promise<void> {
+    let saved: Cart | undefined;
+    try {
+      const reply = await write();
+      if (hasId(reply)) saved = reply;
+      else traceFailure(`${request} (${this.owner})`, 'The backend did not keep the line.');
+    } catch (error) {
+      traceFailure(`${request} (${this.owner})`, error);
+    }
+    settled(saved);
+    this.shopper.setState(() => {
+      this.shopper.loadCart = false;
+    });
+    if (saved) return;
+    this.shopper.scaffoldKey?.currentState?.showSnackBar({
+      content: S.of().verify_your_quantity_and_click_checkout,
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { S } from '../generated/l10n';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { CategoryController } from './category_controller';
+import { quiet, seedCartLine, until } from './catalogue_test_kit';
+
+const test = withSampleBackend();
+
+const ids = (records: { id?: string }[]): (string | undefined)[] => records.map((r) => r.id);
+
+type Host = ControllerTestHost<CategoryController>;
+
+/** What the category screen starts with. */
+async function openCategory(id: string): Promise<{ con: CategoryController; host: Host }> {
+  const con = new CategoryController();
+  const host = attachTestHost(con);
+  void con.listenForProductsByCategory({ id });
+  void con.listenForCategory({ id });
+  void con.listenForCart();
+  void con.listenForSubCategories({ id });
+  await until(host, () => con.category !== undefined && con.subcategories.length > 0, 'the page');
+  await quiet(host);
+  return { con, host };
+}
+
+/** What the sub-category screen starts with. */
+async function openSubCategory(
+  id: string,
+  parentId: string,
+): Promise<{ con: CategoryController; host: Host }> {
+  const con = new CategoryController();
+  const host = attachTestHost(con);
+  void con.listenForProductsBySubCategory({ id });
+  void con.listenForCart();
+  void con.listenForSubCategories({ id: parentId });
+  await until(host, () => con.products.length > 0 && con.subcategories.length > 0, 'the page');
+  await quiet(host);
+  return { con, host };
+}
+
+describe('the category screen', () => {
+  it('loads the category, its sub-categories, its products but those marked opt, and the cart', async () => {
+    signInCustomer();
+    const lineId = seedCartLine(test.backend, 8);
+    const eggs = test.backend.state.products.find((product) => product.id === 4);
+    if (eggs) eggs.opt = true;
+    const { con, host } = await openCategory('3');
+    expect(con.category?.name).toBe('Dairy & Eggs');
+    expect(ids(con.subcategories)).toEqual(['5', '6']);
+    expect(ids(con.products).sort()).toEqual(['11', '15']);
+    expect(ids(con.carts)).toEqual([lineId]);
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('refreshes the products and the category, telling so once for each', async () => {
+    const { con, host } = await openCategory('2');
+    const products = ids(con.products);
+
+    await con.refreshCategory();
+    expect(con.products).toEqual([]);
+    expect(con.category?.name).toBeUndefined();
+    await until(host, () => host.snackBars.length === 2, 'both refreshed texts');
+    await quiet(host);
+    expect(ids(con.products)).toEqual(products);
+    expect(con.category?.name).toBe('Bakery');
+    expect(host.snackBars).toEqual([
+      S.of().category_refreshed_successfuly,
+      S.of().category_refreshed_successfuly,
+    ]);
+  });
+});
+
+describe('the sub-category screen', () => {
+  it('lists the sub-category products and the siblings', async () => {
+    const { con } = await openSubCategory('4', '2');
+    expect(ids(con.products).sort()).toEqual(['10', '9']);
+    expect(ids(con.subcategories)).toEqual(['3', '4']);
+    expect(con.category).toBeUndefined();
+  });
+
+  it('refreshes the products of its sub-category, telling so once', async () => {
+    const { con, host } = await openSubCategory('4', '2');
+    await con.refreshCategory();
+    expect(con.products).toEqual([]);
+    await until(host, () => host.snackBars.length > 0, 'the refreshed text');
+    await quiet(host);
+    expect(ids(con.products).sort()).toEqual(['10', '9']);
+    expect(host.snackBars).toEqual([S.of().category_refreshed_successfuly]);
+  });
+});
+
+it('refreshes nothing before anything was asked for', async () => {
+  const con = new CategoryController();
+  const host = attachTestHost(con);
+  await expect(con.refreshCategory()).resolves.toBeUndefined();
+  await quiet(host);
+  expect(test.sent()).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import { S } from '../generated/l10n';
+import { attachTestHost } from '../platform/controller_test_host';
+import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { quiet, until } from './catalogue_test_kit';
+import { FavoriteController } from './favorite_controller';
+
+withSampleBackend();
+
+const productIds = (con: FavoriteController): (string | undefined)[] =>
+  con.favorites.map((favorite) => favorite.product?.id);
+
+describe('FavoriteController', () => {
+  it('loads the signed-in user’s favourites without a message', async () => {
+    signInCustomer();
+    const con = new FavoriteController();
+    const host = attachTestHost(con);
+    await until(host, () => con.favorites.length === 2, 'the favourites');
+    await quiet(host);
+    expect(productIds(con)).toEqual(['9', '6']);
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('keeps the list empty for a guest', async () => {
+    const con = new FavoriteController();
+    const host = attachTestHost(con);
+    await quiet(host);
+    expect(con.favorites).toEqual([]);
+  });
+
+  it('empties the list at once on a refresh and ends with the refreshed text', async () => {
+    signInCustomer();
+    const con = new FavoriteController();
+    const host = attachTestHost(con);
+    await until(host, () => con.favorites.length === 2, 'the favourites');
+
+    await con.refreshFavorites();
+    expect(con.favorites).toEqual([]);
+    await until(host, () => host.snackBars.length > 0, 'the refreshed text');
+    expect(productIds(con)).toEqual(['9', '6']);
+    expect(host.snackBars).toEqual([S.of().favorites_refreshed_successfuly]);
+  });
+});

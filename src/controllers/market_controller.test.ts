@@ -1,0 +1,114 @@
+import { S } from '../generated/l10n';
+import { Market } from '../models/market';
+import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { withSampleBackend } from '../repository/backend_test_kit';
+import { quiet, until } from './catalogue_test_kit';
+import { MarketController } from './market_controller';
+
+const test = withSampleBackend();
+
+const ids = (records: { id?: string }[]): (string | undefined)[] => records.map((r) => r.id);
+
+const MARKET_1_PRODUCTS = ['1', '2', '3', '4', '5', '6', '7'];
+
+type Host = ControllerTestHost<MarketController>;
+
+/** What the market page starts with. */
+async function openDetails(id: string): Promise<{ con: MarketController; host: Host }> {
+  const con = new MarketController();
+  const host = attachTestHost(con);
+  void con.listenForMarket({ id });
+  void con.listenForGalleries(id);
+  void con.listenForFeaturedProducts(id);
+  void con.listenForMarketReviews({ id });
+  await until(host, () => con.market !== undefined && con.reviews.length > 0, 'the market page');
+  await quiet(host);
+  return { con, host };
+}
+
+/** What the market menu starts with. */
+async function openMenu(id: string): Promise<{ con: MarketController; host: Host }> {
+  const con = new MarketController();
+  const host = attachTestHost(con);
+  con.market = Object.assign(new Market(), { id });
+  void con.listenForTrendingProducts(id);
+  void con.listenForCategories();
+  void con.listenForProducts(id);
+  await until(host, () => con.categories.length > 0 && con.products.length > 0, 'the menu');
+  await quiet(host);
+  return { con, host };
+}
+
+describe('the market page', () => {
+  it('loads the market, its gallery, featured products and reviews without a message', async () => {
+    const { con, host } = await openDetails('1');
+    expect(con.market?.name).toBe('Alfama Fresh Market');
+    expect(con.galleries.length).toBeGreaterThan(0);
+    expect(ids(con.featuredProducts)).toEqual(['1', '3', '4', '6']);
+    expect(con.reviews.length).toBeGreaterThan(0);
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('refreshes the market once with its message, leaving the menu lists alone', async () => {
+    const { con, host } = await openDetails('1');
+    con.trendingProducts = [con.featuredProducts[0]];
+    const reviews = con.reviews.length;
+
+    await con.refreshMarket();
+    expect(con.market?.id).toBeUndefined();
+    expect(con.reviews).toEqual([]);
+    await until(host, () => host.snackBars.length > 0, 'the refreshed text');
+    await quiet(host);
+    expect(con.market?.id).toBe('1');
+    expect(con.reviews).toHaveLength(reviews);
+    expect(host.snackBars).toEqual([S.of().market_refreshed_successfuly]);
+    expect(con.trendingProducts).toHaveLength(1);
+  });
+
+  it('shows the refreshed text only while the page is shown', async () => {
+    const { con, host } = await openDetails('2');
+    host.hideScaffold();
+    await con.refreshMarket();
+    await until(host, () => con.market?.id === '2', 'the market');
+    await quiet(host);
+    expect(host.snackBars).toEqual([]);
+  });
+});
+
+describe('the market menu', () => {
+  it('puts "All" before the catalogue categories once they have arrived', async () => {
+    const { con } = await openMenu('1');
+    expect(con.categories[0]).toMatchObject({ id: '0', name: S.of().all });
+    expect(ids(con.categories)).toEqual(['0', '1', '2', '3', '4', '5', '6', '10', '11']);
+  });
+
+  it.each([
+    ['one category', ['1'], ['1', '2', '3']],
+    ['two categories', ['3', '5'], ['4', '6']],
+    ['"All"', ['0'], MARKET_1_PRODUCTS],
+    ['nothing', [], MARKET_1_PRODUCTS],
+  ])('shows the products of %s once chosen', async (_case, chosen, expected) => {
+    const { con, host } = await openMenu('1');
+    expect(ids(con.products)).toEqual(MARKET_1_PRODUCTS);
+    const trending = ids(con.trendingProducts);
+
+    await con.selectCategory(chosen);
+    expect(con.products).toEqual([]);
+    await until(host, () => con.products.length > 0, 'the chosen products');
+    await quiet(host);
+    expect(ids(con.products)).toEqual(expected);
+    expect(ids(con.trendingProducts)).toEqual(trending);
+  });
+});
+
+describe('without a market', () => {
+  it('neither a category choice nor a refresh sends anything', async () => {
+    const con = new MarketController();
+    const host = attachTestHost(con);
+    await expect(con.selectCategory(['1'])).resolves.toBeUndefined();
+    await expect(con.refreshMarket()).resolves.toBeUndefined();
+    await quiet(host);
+    expect(test.sent()).toEqual([]);
+    expect(host.snackBars).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import type { Cart } from '../models/cart';
+import { Favorite } from '../models/favorite';
+import type { Option } from '../models/option';
+import { Product } from '../models/product';
+import { ProductOrder } from '../models/product_order';
+import { Controller } from '../platform/controller';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import {
+  addFavorite,
+  getProduct,
+  isFavoriteProduct,
+  removeFavorite,
+} from '../repository/product_repository';
+import { CartAdder, isSameMarkets, newCartLine } from './add_to_cart';
+import { listenTo, showMessage, traceFailure } from './record_loads';
+import { failureText, hasId } from './write_outcome';
+
+const MAX_QUANTITY = 100;
+
+const checkedOptions = (product: Product | undefined): Option[] =>
+  (product?.options ?? []).filter((option) => option.checked === true);
+
+/**
+ * The product screen: the product, the chosen quantity and options with their total, whether the
+ * product is a favourite, and the user's cart lines as they stood when the screen opened.
+ */
+export class ProductController extends Controller {
+  product?: Product;
+  quantity = 1;
+  total = 0;
+  carts: Cart[] = [];
+  /** A favourite while it holds a record with an id. */
+  favorite?: Favorite;
+  loadCart = false;
+  scaffoldKey = new ScaffoldKey();
+
+  /** The product the screen asked for, kept for the refresh. */
+  private productId?: string;
+
+  private readonly cart = new CartAdder(this, 'ProductController', {
+    reloadBeforeLookUp: false,
+    raiseLinesOfProduct: false,
+  });
+
+  listenForProduct({ productId, message }: { productId: string; message?: string }): Promise<void> {
+    this.productId = productId;
+    return listenTo(
+      'listenForProduct (ProductController)',
+      () => getProduct(productId),
+      (product) =>
+        this.setState(() => {
+          this.product = product;
+        }),
+      {
+        onDone: () => {
+          this.calculateTotal();
+          showMessage(this.scaffoldKey, message);
+        },
+      },
+    );
+  }
+
+  /** Signed out there is no favourite: the product shows as none. */
+  listenForFavorite({ productId }: { productId: string }): Promise<void> {
+    return listenTo(
+      'listenForFavorite (ProductController)',
+      () => isFavoriteProduct(productId),
+      (favorite) =>
+        this.setState(() => {
+          this.favorite = favorite ?? undefined;
+        }),
+      { logErrors: true },
+    );
+  }
+
+  listenForCart(): Promise<void> {
+    return this.cart.listenForCart();
+  }
+
+  /** (price + ticked options) × quantity, then a rebuild. */
+  calculateTotal(): void {
+    const units = new ProductOrder();
+    units.price = this.product?.price ?? 0;
+    units.options = checkedOptions(this.product);
+    units.quantity = this.quantity;
+    this.total = Helper.getTotalOrderPrice(units);
+    this.setState();
+  }
+
+  incrementQuantity(): void {
+    if (this.quantity > MAX_QUANTITY - 1) return;
+    this.quantity += 1;
+    this.calculateTotal();
+  }
+
+  decrementQuantity(): void {
+    if (this.quantity <= 1) return;
+    this.quantity -= 1;
+    this.calculateTotal();
+  }
+
+  isSameMarkets(product: Product): boolean {
+    return isSameMarkets(this.carts, product);
+  }
+
+  isExistInCart(line: Cart): Cart | undefined {
+    return this.cart.isExistInCart(line);
+  }
+
+  /** The ticked options and the chosen quantity; `reset` empties the cart first when posted. */
+  addToCart(product: Product, { reset = false }: { reset?: boolean } = {}): Promise<void> {
+    return this.cart.addToCart(newCartLine(product, checkedOptions(product), this.quantity), reset);
+  }
+
+  /** Marks the product with its ticked options; it counts only once the backend kept it. */
+  async addToFavorite(product: Product): Promise<void> {
+    const favorite = new Favorite();
+    favorite.product = product;
+    favorite.options = checkedOptions(product);
+    await this.writeFavorite(
+      'addToFavorite',
+      () => addFavorite(favorite),
+      (saved) => {
+        this.favorite = saved;
+      },
+      () => S.of().thisProductWasAddedToFavorite,
+    );
+  }
+
+  /** Unmarks the product once the backend removed the favourite; one without id is no favourite. */
+  async removeFromFavorite(favorite: Favorite): Promise<void> {
+    if (!hasId(favorite)) return;
+    await this.writeFavorite(
+      'removeFromFavorite',
+      () => removeFavorite(favorite),
+      () => {
+        this.favorite = new Favorite();
+      },
+      () => S.of().thisProductWasRemovedFromFavorites,
+    );
+  }
+
+  private async writeFavorite(
+    operation: string,
+    write: () => Promise<Favorite>,
+    take: (kept: Favorite) => void,
+    doneText: () => string,
+  ): Promise<void> {
+    let kept: Favorite;
+    try {
+      kept = await write();
+    } catch (error) {
+      traceFailure(`${operation} (ProductController)`, error);
+      showMessage(this.scaffoldKey, failureText(error));
+      return;
+    }
+    // The favourite calls answer without a record only while nobody is signed in.
+    if (!hasId(kept)) {
+      showMessage(this.scaffoldKey, S.of().you_must_signin_to_access_to_this_section);
+      return;
+    }
+    this.setState(() => take(kept));
+    showMessage(this.scaffoldKey, doneText());
+  }
+
+  /** Reloads the favourite and the product; the product shows as loading until it is back. */
+  async refreshProduct(): Promise<void> {
+    const productId = this.productId ?? (hasId(this.product) ? this.product.id : undefined);
+    if (productId === undefined) return;
+    this.product = new Product();
+    void this.listenForFavorite({ productId });
+    void this.listenForProduct({ productId, message: S.of().productRefreshedSuccessfuly });
+  }
+}

@@ -1,0 +1,60 @@
+import type { ScaffoldKey } from '../platform/scaffold_key';
+import { writeTrace } from '../repository/backend_trace';
+import type { RecordStream } from '../repository/record_stream';
+
+export type LoadHandlers = {
+  /** Stream errors go to the debug log; without it they are ignored. */
+  logErrors?: boolean;
+  onError?: () => void;
+  /** Runs once the stream has ended, after an error too. */
+  onDone?: () => void;
+};
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** One trace line naming the operation ("listenForCart (HomeController)"). */
+export function traceFailure(caller: string, error: unknown): void {
+  writeTrace(describe(error), caller);
+}
+
+/**
+ * Awaits the backend call and subscribes to its records; completes once subscribed. A call that
+ * fails before giving a stream loads nothing and is traced. Handlers that throw are traced, so no
+ * failure reaches the screen or is left unhandled.
+ */
+export async function listenTo<T>(
+  caller: string,
+  call: () => Promise<RecordStream<T>>,
+  onRecord: (record: T) => void,
+  handlers: LoadHandlers = {},
+): Promise<void> {
+  let stream: RecordStream<T>;
+  try {
+    stream = await call();
+  } catch (error) {
+    traceFailure(caller, error);
+    return;
+  }
+  const guarded = (run: () => void): void => {
+    try {
+      run();
+    } catch (error) {
+      traceFailure(caller, error);
+    }
+  };
+  stream.listen((record) => guarded(() => onRecord(record)), {
+    onError: (error) =>
+      guarded(() => {
+        if (handlers.logErrors) traceFailure(caller, error);
+        handlers.onError?.();
+      }),
+    onDone: () => guarded(() => handlers.onDone?.()),
+  });
+}
+
+/** Shows the text on the key's scaffold while that scaffold is shown; nothing without a text. */
+export function showMessage(scaffoldKey: ScaffoldKey, text: string | undefined): void {
+  if (text === undefined) return;
+  scaffoldKey.currentState?.showSnackBar({ content: text });
+}
