@@ -29,4 +29,7 @@ export const FailureTexts = {
   get retry(): string {
     return lookupMessage('Try again', 'retry');
   },
+  get leave_failure(): string {
+    return lookupMessage('Back', 'leave_failure');
+  },
 } as const;

@@ -1,0 +1,127 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  type AppUnderTest,
+  featuredProductNames,
+  openPhone,
+  screenshot,
+  startAppUnderTest,
+  waitForTabHost,
+} from './support/app_under_test';
+
+let app: AppUnderTest;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startAppUnderTest();
+});
+afterAll(() => app?.close());
+
+beforeEach(() => app.backend.reset());
+afterEach(() => context?.close());
+
+async function start(): Promise<void> {
+  ({ context, page } = await openPhone(app));
+}
+
+const tab = (n: number) => page.getByTestId(`tab-${n}`);
+const toast = () => page.getByText('Tap again to leave');
+
+/** Opens the side menu from the menu button of the tab shown (labelled "Menu" on every tab). */
+async function openMenu(): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer').waitFor({ state: 'visible' });
+}
+
+describe('start-up', () => {
+  it('shows the splash, then the home tab built from the backend settings', async () => {
+    await start();
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await screenshot(page, 'splash');
+    await waitForTabHost(page);
+    await expect(tab(2).getAttribute('aria-selected')).resolves.toBe('true');
+    // The title is the backend's app name; the built-in settings have none.
+    await expect(page.title()).resolves.toBe('KESTRAVO');
+    const [firstFeatured] = featuredProductNames();
+    await page.getByText(firstFeatured).first().waitFor({ state: 'visible' });
+    await screenshot(page, 'home');
+  });
+
+  it('reaches the home tab even when the settings cannot be loaded', async () => {
+    app.backend.faults.failNext('/api/settings', { dropConnection: true });
+    await start();
+    await waitForTabHost(page);
+    await expect(tab(2).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.title()).resolves.toBe('');
+  });
+});
+
+describe('tab host', () => {
+  it('opens every tab from the bottom bar', async () => {
+    await start();
+    await waitForTabHost(page);
+    for (const n of [0, 1, 3, 4, 2]) {
+      await tab(n).click();
+      await expect(tab(n).getAttribute('aria-selected')).resolves.toBe('true');
+      await screenshot(page, `tab-${n}`);
+    }
+  });
+
+  it('opens the side menu with the guest entries and the version from the settings', async () => {
+    await start();
+    await waitForTabHost(page);
+    await openMenu();
+    for (const text of ['Guest', 'Home', 'My Orders', 'Login', 'Register', 'Version 1.0.0']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+    await screenshot(page, 'side-menu');
+    await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  });
+});
+
+describe('routes and the back key', () => {
+  it('shows "Route Error" for a route without a screen, and the back key returns', async () => {
+    await start();
+    await waitForTabHost(page);
+    await openMenu();
+    await page.getByTestId('drawer-notifications').click();
+    await page.getByText('Route Error', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'route-error');
+
+    await page.goBack();
+    await page.getByTestId('bottom-bar').waitFor({ state: 'visible' });
+    // The menu stays open under the screens it opens.
+    await page.getByTestId('drawer').waitFor({ state: 'visible' });
+    await expect(page.getByText('Route Error', { exact: true }).isVisible()).resolves.toBe(false);
+  });
+
+  it('leaves the app only on a second back press within 2 seconds', async () => {
+    await start();
+    await waitForTabHost(page);
+    await tab(2).click();
+
+    await page.goBack();
+    await toast().waitFor({ state: 'visible' });
+    expect(page.url()).toContain(app.origin);
+
+    // More than 2 s later the press counts as a first one again.
+    await page.waitForTimeout(2_300);
+    await page.goBack();
+    await toast().waitFor({ state: 'visible' });
+    expect(page.url()).toContain(app.origin);
+
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+
+  it('runs the rule while the side menu is open and keeps the menu open', async () => {
+    await start();
+    await waitForTabHost(page);
+    await openMenu();
+    await page.goBack();
+    await toast().waitFor({ state: 'visible' });
+    await expect(page.getByTestId('drawer').isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SEED_FILE, type SampleBackend, startSampleBackend } from '../../sample-backend/src/server';
+import { launchBrowser, newPhoneContext, openApp } from './browser';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const DIST = path.join(ROOT, 'dist');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** The exported web build served by the sample backend (in this process, on a free port), and a browser. */
+export type AppUnderTest = {
+  backend: SampleBackend;
+  origin: string;
+  browser: Browser;
+  close(): Promise<void>;
+};
+
+export async function startAppUnderTest(): Promise<AppUnderTest> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(
+      'No web build in dist/: run `EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist` first',
+    );
+  }
+  const backend = await startSampleBackend({ port: 0, webDir: DIST });
+  const browser = await launchBrowser();
+  return {
+    backend,
+    origin: backend.url.replace(/\/$/, ''),
+    browser,
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
+
+/** A new phone-sized browser context on the app, with its first page. */
+export async function openPhone(
+  app: AppUnderTest,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(app.browser, app.origin);
+  const page = await openApp(context, app.origin);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** The splash hands over after a fixed 3 s; a cold start on a loaded machine needs some room. */
+export const PAST_SPLASH_MS = 15_000;
+
+/** Waits for the tab host and returns once the splash has gone. */
+export async function waitForTabHost(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: PAST_SPLASH_MS });
+}
+
+/** The names of the sample backend's featured products, which the home tab lists. */
+export function featuredProductNames(): string[] {
+  const seed = JSON.parse(readFileSync(SEED_FILE, 'utf8')) as {
+    products: { name: string; featured?: boolean }[];
+  };
+  return seed.products.filter((product) => product.featured).map((product) => product.name);
+}

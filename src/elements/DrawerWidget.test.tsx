@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ProfileController } from '../controllers/profile_controller';
+import { Setting } from '../models/setting';
+import { User } from '../models/user';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { currentUser, setting } from '../repository/value_holders';
+import { renderScreen } from '../theme/test_app';
+import { DrawerScaffold } from './DrawerScaffold';
+
+// Icons draw at once, as they do once the app's fonts are in.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../controllers/profile_controller');
+
+const signIn = (): void => {
+  const user = new User();
+  user.apiToken = 'token';
+  user.name = 'Alex Morgan';
+  user.email = 'customer@kestravo.test';
+  currentUser.value = user;
+};
+
+const withVersion = (enableVersion: boolean): void => {
+  const settings = new Setting();
+  settings.enableVersion = enableVersion;
+  settings.appVersion = '1.0.0';
+  setting.value = settings;
+};
+
+/** A screen with the side menu, opened. */
+function openMenu(): ReturnType<typeof renderScreen> {
+  const key = new ScaffoldKey();
+  const rendered = renderScreen(
+    <DrawerScaffold scaffoldKey={key}>
+      <Pressable testID="open" onPress={() => key.currentState?.openDrawer()} />
+    </DrawerScaffold>,
+  );
+  fireEvent.press(screen.getByTestId('open'));
+  act(() => jest.advanceTimersByTime(300));
+  return rendered;
+}
+
+/** The menu's rows, top to bottom. */
+const rows = (): string[] =>
+  screen
+    .getAllByTestId(/^drawer-/)
+    .map((node) => String(node.props.testID))
+    .filter((id) => id !== 'drawer-list' && id !== 'drawer-scrim');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  currentUser.value = new User();
+  withVersion(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DrawerWidget', () => {
+  it('shows a guest the guest header, "Login", "Register" and the version line', () => {
+    openMenu();
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    expect(screen.queryByText('Log out')).toBeNull();
+    expect(rows().slice(-3)).toEqual(['drawer-log-in-out', 'drawer-register', 'drawer-version']);
+  });
+
+  it('shows a signed-in user the account header and "Log out", without "Register"', () => {
+    signIn();
+    withVersion(false);
+    openMenu();
+    expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
+    expect(screen.getByText('customer@kestravo.test')).toBeOnTheScreen();
+    expect(screen.getByText('Log out')).toBeOnTheScreen();
+    expect(screen.queryByText('Register')).toBeNull();
+    expect(screen.queryByText(/^Version/)).toBeNull();
+    expect(rows().at(-1)).toBe('drawer-log-in-out');
+  });
+
+  it.each([
+    ['a guest', 'drawer-header', 'pushNamed', '/Login'],
+    ['signed in', 'drawer-header', 'pushNamed', '/Profile'],
+    ['a guest', 'drawer-address', 'pushNamed', '/Login'],
+    ['signed in', 'drawer-address', 'pushNamed', '/AdresPage'],
+    ['a guest', 'drawer-live-chat', 'pushNamed', '/Login'],
+    ['signed in', 'drawer-live-chat', 'pushNamed', '/LiveChatPage'],
+    ['a guest', 'drawer-settings', 'pushReplacementNamed', '/Login'],
+    ['signed in', 'drawer-settings', 'pushNamed', '/Settings'],
+    ['a guest', 'drawer-favorites', 'pushNamed', '/Favorite'],
+    ['a guest', 'drawer-register', 'pushNamed', '/SignUp'],
+  ])('%s: %s does %s %s', (who, testID, method, name) => {
+    if (who === 'signed in') signIn();
+    const { context } = openMenu();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(context.navigator.navigations).toEqual([{ method, name, argument: undefined }]);
+  });
+
+  it('opens a new tab host on its home tab from "Home"', () => {
+    const { context } = openMenu();
+    fireEvent.press(screen.getByTestId('drawer-home'));
+    expect(context.navigator.navigations).toEqual([
+      { method: 'pushNamed', name: '/Pages', argument: 2 },
+    ]);
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+  });
+
+  it('closes the menu with a back request before opening the cards', async () => {
+    signIn();
+    const { context } = openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-cards')));
+    expect(context.navigator.navigations).toEqual([
+      { method: 'pushNamed', name: '/Cards', argument: undefined },
+    ]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('signs out through its controller', () => {
+    jest.mocked(ProfileController).mockClear();
+    signIn();
+    openMenu();
+    fireEvent.press(screen.getByTestId('drawer-log-in-out'));
+    const [made] = jest.mocked(ProfileController).mock.instances;
+    expect(made.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes its controller anew at every opening', () => {
+    jest.mocked(ProfileController).mockClear();
+    openMenu();
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(ProfileController).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useScreenContext } from '../platform/screen_host';
+import { useAppTheme } from '../theme/app_theme';
+
+type Props = {
+  /** The control at the start: its icon, its label for screen readers and its action. */
+  leading: { icon: string; label: string; onPress: () => void; testID: string };
+  /** What stands at the end (a cart button); an empty space of the leading control's width if absent. */
+  trailing?: ReactNode;
+  /** Prefix of the logo's testID. */
+  testID: string;
+};
+
+/** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
+export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon={leading.icon}
+        size={24}
+        iconColor={theme.app.hintColor}
+        onPress={leading.onPress}
+        accessibilityLabel={leading.label}
+        testID={leading.testID}
+      />
+      <Pressable
+        onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        testID={`${testID}-logo`}
+      >
+        <Image
+          source={require('../../assets/img/homelogo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      {trailing ?? <View style={styles.side} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 60,
+    paddingEnd: 8,
+    backgroundColor: 'transparent',
+  },
+  side: { width: 48 },
+  logo: { width: 150, height: 40 },
+});

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from './main';
+import { Setting } from './models/setting';
+import { useDebugLogForTests } from './platform/debug_log';
+import { FakePushMessaging, usePushMessagingForTests } from './platform/push';
+import { MemoryPushSetup, usePushSetupForTests } from './platform/push_setup';
+import { navigatorKey } from './platform/navigation';
+import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
+import { getCurrentUser } from './repository/user_repository';
+import { withStandInTabs } from './theme/test_app';
+
+// Icons draw at once, as they do once the app's fonts are in.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('./controllers/profile_controller');
+jest.mock('./repository/settings_repository', () => ({
+  ...jest.requireActual('./repository/settings_repository'),
+  initSettings: jest.fn(() => Promise.resolve()),
+  getCurrentLocation: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./repository/user_repository', () => ({
+  ...jest.requireActual('./repository/user_repository'),
+  getCurrentUser: jest.fn(() => Promise.reject(new Error('no preference store'))),
+}));
+
+let push: MemoryPushSetup;
+let messaging: FakePushMessaging;
+
+withStandInTabs();
+
+beforeEach(() => {
+  useDebugLogForTests();
+  jest.useFakeTimers();
+  push = new MemoryPushSetup();
+  usePushSetupForTests(push);
+  messaging = new FakePushMessaging();
+  usePushMessagingForTests(messaging);
+  setting.value = new Setting();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Renders the app root and lets its fonts and first loads settle. */
+async function start(): Promise<void> {
+  render(<MyApp />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const navigate = (name: string, argument?: unknown): void =>
+  act(() => navigatorKey.currentState?.pushNamed(name, argument));
+
+describe('MyApp', () => {
+  it('fires the first loads and the push set-up, and opens the splash screen', async () => {
+    await start();
+    expect(initSettings).toHaveBeenCalledTimes(1);
+    expect(getCurrentLocation).toHaveBeenCalledTimes(1);
+    expect(getCurrentUser).toHaveBeenCalledTimes(1);
+    expect(push.calls).toEqual([
+      'initialize  {"autoPrompt":false,"inAppLaunchUrl":false}',
+      'inFocusDisplay notification',
+      'prompt fallbackToSettings=true',
+    ]);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(messaging.permissionRequests).toHaveLength(1);
+  });
+
+  it('rebuilds on new settings while the screen shown keeps its state', async () => {
+    await start();
+    const arrived = Object.assign(new Setting(), { appName: 'KESTRAVO', mainColor: '#E5533D' });
+    act(() => {
+      setting.value = arrived;
+    });
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    // The splash screen's controller was not made again.
+    expect(messaging.permissionRequests).toHaveLength(1);
+  });
+
+  it('switches the texts when the settings name another language', async () => {
+    await start();
+    navigate('/Pages', 4);
+    expect(screen.getByTestId('tab-1').props.accessibilityLabel).toBe('Search');
+
+    const arabic = new Setting();
+    arabic.mobileLanguage.value = { languageCode: 'ar' };
+    await act(async () => {
+      setting.value = arabic;
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByTestId('tab-1').props.accessibilityLabel).not.toBe('Search');
+  });
+
+  it.each(['/pages', '/Nowhere', ''])('shows "Route Error" for %p', async (name) => {
+    await start();
+    navigate(name);
+    expect(screen.getByText('Route Error')).toBeOnTheScreen();
+  });
+
+  it('shows an invisible box in place of a screen that fails to build', async () => {
+    await start();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    navigate('/Pages', 'not a tab');
+    expect(screen.getByTestId('error-box')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,244 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import {
+  Component,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppLocalizationDelegate, type Locale } from './generated/l10n';
+import { installSystemBackKey } from './platform/back_key';
+import { GlobalConfiguration } from './platform/configuration';
+import { type AppRouteParamList, navigatorKey, routeErrorName } from './platform/navigation';
+import { getPushSetup } from './platform/push_setup';
+import { ScreenHost } from './platform/screen_host';
+import { ToastHost } from './platform/toast';
+import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
+import { getCurrentUser } from './repository/user_repository';
+import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
+import { type AppBuild, AppBuildContext } from './theme/app_build_context';
+import { type AppTheme, buildTheme } from './theme/app_theme';
+import { loadAppFonts } from './theme/fonts';
+import { applyLayoutDirection, DirectionRoot } from './theme/layout_direction';
+import { directionOf, LayoutDirectionContext } from './theme/layout_direction_context';
+
+const Stack = createNativeStackNavigator<AppRouteParamList>();
+const rootNavigation = navigatorKey.current;
+const localizationDelegate = new AppLocalizationDelegate();
+
+/** Screens guarded by the back-key rule: the iOS swipe back must not get round it. */
+const guardedRoutes: ReadonlySet<string> = new Set([
+  '/Pages',
+  '/Cart',
+  '/Login',
+  '/SignUp',
+  '/ForgetPassword',
+]);
+
+type ErrorBoxState = { failed: boolean };
+
+/** A screen that fails to build shows nothing in its place (the error box is invisible). */
+class InvisibleErrorBox extends Component<{ children: ReactNode }, ErrorBoxState> {
+  override state: ErrorBoxState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoxState {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (
+      <View style={styles.fill} testID="error-box" />
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function RouteContent({ route }: { route: PageRoute }): ReactElement {
+  return route.builder();
+}
+
+type RouteScreenProps = NativeStackScreenProps<AppRouteParamList>;
+
+/**
+ * Every route of the stack: its content comes from the route table, made again at every rebuild of
+ * the app (the screen's state stays). A name the table does not know arrives as the route-error
+ * route carrying the name that was asked for.
+ */
+function RouteScreen({ route }: RouteScreenProps): ReactElement {
+  useContext(AppBuildContext);
+  const name = route.name === routeErrorName ? (route.params?.name ?? '') : route.name;
+  const page = RouteGenerator.generateRoute(name, route.params?.argument);
+  return (
+    <InvisibleErrorBox>
+      <RouteContent route={page} />
+    </InvisibleErrorBox>
+  );
+}
+
+function navigationThemeOf(theme: AppTheme): NavigationTheme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.app.accentColor,
+      background: theme.app.scaffoldBackgroundColor,
+      card: theme.app.primaryColor,
+      text: theme.app.hintColor,
+      border: theme.app.dividerColor,
+    },
+  };
+}
+
+const supportedOrEnglish = (locale: Locale): Locale =>
+  localizationDelegate.isSupported(locale) ? locale : { languageCode: 'en' };
+
+const localeName = (locale: Locale): string =>
+  locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+
+/** The app root's start: the first loads, without waiting for any, then the push set-up. */
+function initState(): void {
+  const quietly = (work: Promise<unknown>): void => {
+    // Each load handles its own failures; the root shows nothing about them.
+    work.catch(() => {});
+  };
+  quietly(initSettings());
+  quietly(getCurrentLocation());
+  quietly(getCurrentUser());
+  quietly(initOnesignal());
+}
+
+/** Registers with the push service and asks for permission; the answer is not used. */
+export async function initOnesignal(): Promise<void> {
+  const push = getPushSetup();
+  push.initialize(GlobalConfiguration.getValue('onesignal_app_id'), {
+    autoPrompt: false,
+    inAppLaunchUrl: false,
+  });
+  push.setInFocusDisplay('notification');
+  await push.promptForPushNotificationsWithUserResponse(true);
+}
+
+/**
+ * The app root: the one navigator, first route "/Splash", every route from the route table, and
+ * the title, theme, language and direction of the current settings; each change of `setting`
+ * builds the whole app again.
+ */
+export function MyApp(): ReactElement | null {
+  const [settingsBuilds, setSettingsBuilds] = useState(0);
+  const [texts, setTexts] = useState('en');
+  const [fontsReady, setFontsReady] = useState(false);
+
+  useEffect(() => {
+    const rebuild = (): void => setSettingsBuilds((builds) => builds + 1);
+    setting.addListener(rebuild);
+    initState();
+    void loadAppFonts().then(() => setFontsReady(true));
+    return () => setting.removeListener(rebuild);
+  }, []);
+
+  // Installed after the navigator's own back-button handling, so the app's is asked first.
+  useEffect(() => (fontsReady ? installSystemBackKey() : undefined), [fontsReady]);
+
+  const current = setting.value;
+  const locale = supportedOrEnglish(current.mobileLanguage.value);
+  const wantedTexts = localeName(locale);
+  const direction = directionOf(locale);
+  const brightness = current.brightness.value;
+
+  useEffect(() => {
+    if (wantedTexts === texts) return undefined;
+    let wanted = true;
+    localizationDelegate
+      .load(locale)
+      .then(() => {
+        if (wanted) setTexts(wantedTexts);
+      })
+      .catch(() => {});
+    return () => {
+      wanted = false;
+    };
+  }, [wantedTexts]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    // The built-in settings before the first reply decide no direction on phones.
+    applyLayoutDirection(direction, settingsBuilds > 0);
+  }, [direction, settingsBuilds]);
+
+  // Colours are read from the settings now, so the theme is made again at every build.
+  const theme = useMemo(() => buildTheme(brightness), [brightness, settingsBuilds]); // eslint-disable-line react-hooks/exhaustive-deps
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const build = useMemo<AppBuild>(
+    () => ({ settings: settingsBuilds, texts }),
+    [settingsBuilds, texts],
+  );
+
+  if (!fontsReady) return null;
+
+  return (
+    <DirectionRoot direction={direction}>
+      {/* Paper's provider also provides the safe-area insets. */}
+      <PaperProvider theme={theme}>
+        <LayoutDirectionContext.Provider value={direction}>
+          <AppBuildContext.Provider value={build}>
+            <NavigationContainer
+              ref={rootNavigation}
+              theme={navigationTheme}
+              direction={direction}
+              documentTitle={{ formatter: () => current.appName ?? '' }}
+            >
+              <Stack.Navigator
+                initialRouteName="/Splash"
+                screenOptions={({ route }) => ({
+                  headerShown: false,
+                  gestureEnabled: !guardedRoutes.has(route.name),
+                  contentStyle: { backgroundColor: theme.app.scaffoldBackgroundColor },
+                })}
+              >
+                {[...routeNames, routeErrorName].map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ScreenHost />
+            <ToastHost />
+          </AppBuildContext.Provider>
+        </LayoutDirectionContext.Provider>
+      </PaperProvider>
+    </DirectionRoot>
+  );
+}
+
+/** Waits for the configuration asset; nothing of the app starts before it is loaded. */
+function StartUp(): ReactElement | null {
+  const [configured, setConfigured] = useState(false);
+  useEffect(() => {
+    void GlobalConfiguration.load().then(() => setConfigured(true));
+  }, []);
+  return configured ? <MyApp /> : null;
+}
+
+/** The process entry: registers the root, which starts the app once its configuration is in. */
+export function main(): void {
+  registerRootComponent(StartUp);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+});

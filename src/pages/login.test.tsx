@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '../generated/l10n';
+import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { currentUser } from '../repository/value_holders';
+import { LoginWidget } from './login';
+import { drawScreen, type DrawnScreen } from './shopping_road_test_kit';
+
+const test = withSampleBackend();
+
+const signInRequests = (): Record<string, unknown>[] =>
+  test
+    .sent()
+    .filter((request) => request.method === 'POST' && request.path === '/api/login')
+    .map((request) => JSON.parse(String(request.body)) as Record<string, unknown>);
+
+const EMAIL_MESSAGE = S.of().should_be_a_valid_email;
+const PASSWORD_MESSAGE = S.of().should_be_more_than_3_characters;
+
+function fillIn(email: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function pressSignIn(): Promise<void> {
+  fireEvent.press(screen.getByTestId('login-button'));
+  // Whatever the outcome, let a request that went out be answered.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+}
+
+async function drawLogin(): Promise<DrawnScreen> {
+  const drawn = drawScreen(<LoginWidget />);
+  // The icon font settles.
+  await act(async () => {});
+  return drawn;
+}
+
+describe('LoginWidget form', () => {
+  it('shows no message while typing, before the sign-in button is pressed', async () => {
+    await drawLogin();
+    fillIn('no-at-sign', 'ab');
+    expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
+    expect(screen.queryByText(PASSWORD_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['', '', EMAIL_MESSAGE, PASSWORD_MESSAGE],
+    ['customer.kestravo.test', 'secret123', EMAIL_MESSAGE, null],
+    ['customer@kestravo.test', 'ab', null, PASSWORD_MESSAGE],
+    ['@', 'abc', null, null],
+    ['customer@kestravo.test', 'secret123', null, null],
+  ])(
+    'e-mail %p with password %p: %p, %p',
+    async (email, password, emailMessage, passwordMessage) => {
+      await drawLogin();
+      fillIn(email, password);
+      await pressSignIn();
+      for (const [message, shown] of [
+        [EMAIL_MESSAGE, emailMessage],
+        [PASSWORD_MESSAGE, passwordMessage],
+      ]) {
+        if (shown) expect(screen.getByText(message as string)).toBeTruthy();
+        else expect(screen.queryByText(message as string)).toBeNull();
+      }
+      const valid = emailMessage === null && passwordMessage === null;
+      expect(signInRequests()).toEqual(valid ? [expect.objectContaining({ email, password })] : []);
+    },
+  );
+
+  it('signs the customer in and puts the home tab in its place', async () => {
+    const drawn = await drawLogin();
+    fillIn('customer@kestravo.test', 'secret123');
+    await pressSignIn();
+    await waitFor(() =>
+      expect(drawn.navigations()).toEqual([
+        { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },
+      ]),
+    );
+    expect(currentUser.value.apiToken).toBe('kestravo-sample-customer-token');
+  });
+
+  it('tells of a refused sign-in and keeps what was typed', async () => {
+    const drawn = await drawLogin();
+    fillIn('customer@kestravo.test', 'wrong-password');
+    await pressSignIn();
+    expect(await screen.findByText(S.of().wrong_email_or_password)).toBeTruthy();
+    expect(drawn.navigations()).toEqual([]);
+    expect(screen.getByTestId('login-email').props.value).toBe('customer@kestravo.test');
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
+  });
+
+  it('shows the password in the clear only while the eye says so', async () => {
+    await drawLogin();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-password-visibility'));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false),
+    );
+  });
+
+  it('leaves at once for the home tab when the customer is already signed in', async () => {
+    signInCustomer();
+    const drawn = await drawLogin();
+    expect(drawn.navigations()).toEqual([
+      { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },
+    ]);
+  });
+});

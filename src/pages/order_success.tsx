@@ -1,0 +1,234 @@
+import { FailureTexts } from '../generated/failure_texts';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Divider, Icon } from 'react-native-paper';
+
+import { CheckoutController } from '../controllers/checkout_controller';
+import { BlockButtonWidget } from '../elements/BlockButtonWidget';
+import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
+import { LogoAppBar } from '../elements/LogoAppBar';
+import { shoppingRoadStyles } from '../elements/shopping_road_styles';
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import { Payment } from '../models/payment';
+import type { RouteArgument } from '../models/route_argument';
+import { useBackKeyHandler } from '../platform/back_key';
+import { Scaffold } from '../platform/scaffold';
+import { useScreenContext } from '../platform/screen_host';
+import { useController } from '../platform/use_controller';
+import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+
+type Props = {
+  /** Its `param` is the payment-method label the order is paid with. */
+  routeArgument?: RouteArgument;
+};
+
+const GREEN = '#4CAF50';
+const FAILED_RED = '#D32F2F';
+const PLEASE_WAIT = 'Please wait';
+// Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4.
+const RING_SIZE = 40;
+
+type Stage = 'placing' | 'placed' | 'failed';
+
+function stageOf(con: CheckoutController): Stage {
+  if (con.orderFailed) return 'failed';
+  return con.loading ? 'placing' : 'placed';
+}
+
+function Badge({ stage, theme }: { stage: Stage; theme: AppTheme }): ReactElement {
+  const mark = theme.app.scaffoldBackgroundColor;
+  const faint = { backgroundColor: withOpacity(mark, 0.15) };
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: stage === 'failed' ? FAILED_RED : GREEN }]}
+      testID={`order-badge-${stage}`}
+    >
+      <View style={[styles.faint, styles.faintLower, faint]} />
+      <View style={[styles.faint, styles.faintUpper, faint]} />
+      {stage === 'placing' ? <ActivityIndicator size={RING_SIZE} color={mark} /> : null}
+      {stage === 'placed' ? <Icon source="check" size={90} color={mark} /> : null}
+      {stage === 'failed' ? <Icon source="alert-circle-outline" size={90} color={mark} /> : null}
+    </View>
+  );
+}
+
+function PillButton({
+  label,
+  onPressed,
+  theme,
+  testID,
+}: {
+  label: string;
+  onPressed: () => void;
+  theme: AppTheme;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.pill}>
+      <BlockButtonWidget
+        color={theme.app.accentColor}
+        text={
+          <Text style={[theme.textStyles.headline6, { color: theme.app.primaryColor }]}>
+            {label}
+          </Text>
+        }
+        onPressed={onPressed}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/**
+ * Places the cart's order once, with the payment the route names, and confirms it. Only an order
+ * the backend accepted is confirmed; a failed one can be tried again or left.
+ */
+export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
+  const _con = useController(() => {
+    const con = new CheckoutController();
+    const method = routeArgument?.param;
+    con.payment = new Payment(typeof method === 'string' ? method : undefined);
+    void con.listenForCarts();
+    void con.listenForOrders();
+    return con;
+  });
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const stage = stageOf(_con);
+
+  // Back stays on this screen while the order is on its way and once it is placed.
+  useBackKeyHandler(() => (_con.orderFailed ? 'ignored' : 'handled'));
+
+  const home = (): void => context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+  const leave = (): void => {
+    if (!context.navigator.maybePop()) context.navigator.pushNamedAndRemoveUntil('/Pages', 3);
+  };
+
+  const statusText =
+    stage === 'placing'
+      ? PLEASE_WAIT
+      : stage === 'placed'
+        ? S.of().your_order_has_been_successfully_submitted
+        : FailureTexts.order_not_placed;
+
+  const hasLines = _con.carts.length > 0;
+
+  return (
+    <Scaffold scaffoldKey={_con.scaffoldKey} testID="order-screen">
+      <LogoAppBar
+        leading={{ icon: 'arrow-left', label: 'Back', onPress: home, testID: 'order-app-bar-back' }}
+        testID="order"
+      />
+      {!hasLines && stage !== 'failed' ? (
+        <CircularLoadingWidget height={500} />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.status}>
+            <Badge stage={stage} theme={theme} />
+            <View style={styles.space15} />
+            <Text
+              style={[
+                theme.textStyles.headline5,
+                styles.statusText,
+                stage === 'failed' ? styles.failedText : null,
+              ]}
+              testID={`order-status-${stage}`}
+            >
+              {statusText}
+            </Text>
+            {stage === 'failed' ? (
+              <View style={styles.failedActions}>
+                <PillButton
+                  label={FailureTexts.retry}
+                  onPressed={() => _con.retryOrder()}
+                  theme={theme}
+                  testID="order-retry"
+                />
+                <Pressable
+                  onPress={leave}
+                  accessibilityRole="button"
+                  accessibilityLabel={FailureTexts.leave_failure}
+                  testID="order-back"
+                  style={[styles.button, styles.outlined, { borderColor: theme.app.accentColor }]}
+                >
+                  <Text style={[theme.textStyles.headline6, { color: theme.app.accentColor }]}>
+                    {FailureTexts.leave_failure}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+          {hasLines ? (
+            <View
+              style={[
+                shoppingRoadStyles.bottomPanel,
+                styles.totals,
+                { backgroundColor: theme.app.primaryColor, shadowColor: theme.app.focusColor },
+              ]}
+              testID="order-totals"
+            >
+              <View style={styles.row}>
+                <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
+                <View testID="order-subtotal">{Helper.getPrice(_con.subTotal)}</View>
+              </View>
+              <ExternalFeeListWidget fees={_con.externalFees} dividers testID="order-fees" />
+              <Divider />
+              <View style={styles.row}>
+                <Text style={[theme.textStyles.headline6, styles.grow]}>{S.of().total}</Text>
+                <View testID="order-total">
+                  {Helper.getPrice(_con.total, theme.textStyles.headline6)}
+                </View>
+              </View>
+              {stage === 'placed' ? (
+                <PillButton
+                  label={S.of().my_orders}
+                  onPressed={() => context.navigator.pushNamed('/Orders')}
+                  theme={theme}
+                  testID="order-my-orders"
+                />
+              ) : (
+                <View style={styles.strip} />
+              )}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  status: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 50 },
+  badge: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  faint: { position: 'absolute' },
+  faintLower: { width: 100, height: 100, borderRadius: 50, bottom: -25, end: -25 },
+  faintUpper: { width: 120, height: 120, borderRadius: 60, top: -40, start: -40 },
+  space15: { height: 15 },
+  statusText: { fontWeight: '300', opacity: 0.4, textAlign: 'center' },
+  failedText: { opacity: 1, color: FAILED_RED },
+  failedActions: { alignSelf: 'stretch', marginTop: 20, gap: 10 },
+  button: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
+  pill: { marginTop: 10 },
+  outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+  totals: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 300,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  grow: { flex: 1 },
+  strip: { height: 50 },
+});

@@ -1,0 +1,215 @@
+import { type ReactElement, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import { RouteArgument } from '../models/route_argument';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { currentUser } from '../repository/value_holders';
+import { useAppBuild } from '../theme/app_build_context';
+import { useAppTheme } from '../theme/app_theme';
+import { CartWidget } from './cart';
+import { HomeWidget } from './home';
+
+export type TabNumber = 0 | 1 | 2 | 3 | 4;
+
+/** What a tab screen is made with when it is selected. */
+export type TabContext = {
+  /** The host's scaffold key: tabs 0 to 2 open the side menu through it. */
+  parentScaffoldKey: ScaffoldKey;
+  /** Whether the user had a sign-in token when the tab was selected (tab 4 chooses by it). */
+  signedIn: boolean;
+};
+
+export type TabBuilder = (tab: TabContext) => ReactElement;
+
+/**
+ * The five tab screens. To plug a screen in, replace its `null` by the builder in the comment
+ * beside it (and import the screen); until then the tab shows a placeholder.
+ */
+export const tabScreens: Readonly<Record<TabNumber, TabBuilder | null>> = {
+  0: null, // ({ parentScaffoldKey }) => <FirsatWidget parentScaffoldKey={parentScaffoldKey} />
+  1: null, // ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />
+  2: ({ parentScaffoldKey }) => <HomeWidget parentScaffoldKey={parentScaffoldKey} />,
+  3: () => <CartWidget />,
+  4: null, // ({ signedIn }) => (signedIn ? <SettingsWidget /> : <LoginWidget />)
+};
+
+const isTabNumber = (value: unknown): value is TabNumber =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 4;
+
+/**
+ * The tab a "/Pages" argument asks for: none is the home tab, a `RouteArgument` holds the number
+ * in its `id` (decimal), anything else must be the number itself. Anything else is the caller's
+ * error and fails.
+ */
+export function tabOf(argument: unknown): TabNumber {
+  if (argument === undefined || argument === null) return 2;
+  const tab =
+    argument instanceof RouteArgument
+      ? /^[+-]?\d+$/.test(argument.id ?? '')
+        ? Number(argument.id)
+        : NaN
+      : argument;
+  if (!isTabNumber(tab))
+    throw new TypeError(`"/Pages" takes a tab from 0 to 4, not ${String(argument)}`);
+  return tab;
+}
+
+const DEALS_COLOR = '#5E06FB';
+
+type BarItem = { icon?: string; label: () => string; fixedColor?: string };
+
+const barItems: Record<TabNumber, BarItem> = {
+  0: { icon: 'wallet-giftcard', label: () => 'Deals', fixedColor: DEALS_COLOR },
+  1: { icon: 'magnify', label: () => S.of().search },
+  2: { label: () => S.of().home },
+  3: { icon: 'basket', label: () => S.of().shopping_cart },
+  4: { icon: 'account', label: () => S.of().profile },
+};
+
+const TABS: readonly TabNumber[] = [0, 1, 2, 3, 4];
+
+function BottomBar({
+  current,
+  onSelect,
+}: {
+  current: TabNumber;
+  onSelect: (tab: TabNumber) => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
+      {TABS.map((tab) => {
+        const item = barItems[tab];
+        const selected = tab === current;
+        const color = item.fixedColor ?? (selected ? theme.app.accentColor : theme.app.focusColor);
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={item.label()}
+            testID={`tab-${tab}`}
+            style={styles.barItem}
+          >
+            {item.icon ? (
+              <Icon source={item.icon} size={selected ? 28 : 22} color={color} />
+            ) : (
+              <View style={styles.homeItem}>
+                <Image
+                  source={require('../../assets/img/home_button.png')}
+                  style={styles.homeImage}
+                  accessibilityIgnoresInvertColors
+                />
+                <View style={styles.homeGap} />
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Stands in for a tab whose screen is not written yet. */
+function TabPlaceholder({ tab, context }: { tab: TabNumber; context: TabContext }): ReactElement {
+  const theme = useAppTheme();
+  const withMenu = tab <= 2;
+  return (
+    <View style={styles.placeholder} testID={`tab-placeholder-${tab}`}>
+      <View style={styles.appBar}>
+        {withMenu ? (
+          <IconButton
+            icon="sort-variant"
+            iconColor={theme.app.hintColor}
+            onPress={() => context.parentScaffoldKey.currentState?.openDrawer()}
+            accessibilityLabel="Menu"
+            testID="menu-button"
+          />
+        ) : (
+          <View style={styles.appBarSide} />
+        )}
+        <Image
+          source={require('../../assets/img/homelogo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.appBarSide} />
+      </View>
+      <View style={styles.placeholderBody}>
+        <Text style={theme.textStyles.headline4}>{barItems[tab].label()}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Selection = { tab: TabNumber; signedIn: boolean };
+
+const select = (tab: TabNumber): Selection => ({
+  tab,
+  // Tab 4 shows sign-in or settings by the token at the moment of selection.
+  signedIn: Boolean(currentUser.value.apiToken),
+});
+
+type Props = {
+  /** The route's argument: absent, a tab number, or a `RouteArgument` whose `id` holds it. */
+  currentTab?: unknown;
+};
+
+/**
+ * The main screen ("/Pages"): one of five tab screens above the bottom bar, with the side menu,
+ * and the back-key rule: the app is left only by a second back press within two seconds.
+ */
+export function PagesWidget({ currentTab }: Props): ReactElement {
+  const [selection, setSelection] = useState(() => select(tabOf(currentTab)));
+  // A rebuild of the whole app (new settings, another language) makes the scaffold, and with it
+  // the tab screen, anew; the tab that was shown stays selected.
+  const build = useAppBuild();
+  const { scaffoldKey } = useMemo(() => ({ build, scaffoldKey: new ScaffoldKey() }), [build]);
+  const helper = new Helper();
+
+  const context: TabContext = { parentScaffoldKey: scaffoldKey, signedIn: selection.signedIn };
+  const make = tabScreens[selection.tab];
+  const page = make ? make(context) : <TabPlaceholder tab={selection.tab} context={context} />;
+
+  return (
+    <DrawerScaffold
+      scaffoldKey={scaffoldKey}
+      onWillPop={() => helper.onWillPop()}
+      bottomBar={
+        <BottomBar current={selection.tab} onSelect={(tab) => setSelection(select(tab))} />
+      }
+      testID="pages"
+    >
+      <View key={`${selection.tab}:${build}`} style={styles.page}>
+        {page}
+      </View>
+    </DrawerScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
+  barItem: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  homeItem: { alignItems: 'center' },
+  homeImage: { height: 42, width: 42 },
+  homeGap: { height: 5 },
+  placeholder: { flex: 1 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+  },
+  appBarSide: { width: 48 },
+  logo: { width: 150, height: 40 },
+  placeholderBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,252 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Icon, RadioButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SettingsController } from '../controllers/settings_controller';
+import { BlockButtonWidget } from '../elements/BlockButtonWidget';
+import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { LogoAppBar } from '../elements/LogoAppBar';
+import { PaymentMethodListItemWidget } from '../elements/PaymentMethodListItemWidget';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { shoppingRoadStyles } from '../elements/shopping_road_styles';
+import { S } from '../generated/l10n';
+import type { Adres } from '../models/adres';
+import { PaymentMethodList } from '../models/payment_method';
+import { RouteArgument } from '../models/route_argument';
+import { ScaffoldKey } from '../platform/scaffold_key';
+import { useScreenContext } from '../platform/screen_host';
+import { useController } from '../platform/use_controller';
+import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+
+const CHOSEN_GREEN = '#4CAF50';
+const DEALS_COLOR = '#5E06FB';
+
+type BarItem = { icon?: string; label: string; color?: string };
+
+const barItems: readonly BarItem[] = [
+  { icon: 'wallet-giftcard', label: 'Deals', color: DEALS_COLOR },
+  { icon: 'magnify', label: 'Search' },
+  { label: 'Home' },
+  { icon: 'basket', label: 'Cart' },
+  { icon: 'account', label: 'Account' },
+];
+
+/** The tab host's bar without labels; this screen is no tab, so the first item stands as current. */
+function BottomBar({ theme }: { theme: AppTheme }): ReactElement {
+  const context = useScreenContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {barItems.map((item, index) => {
+        const current = index === 0;
+        const color = item.color ?? (current ? theme.app.accentColor : theme.app.focusColor);
+        return (
+          <Pressable
+            key={item.label}
+            onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', index)}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            testID={`payment-tab-${index}`}
+            style={styles.barItem}
+          >
+            {item.icon ? (
+              <Icon source={item.icon} size={current ? 28 : 22} color={color} />
+            ) : (
+              <Image
+                source={require('../../assets/img/home_button.png')}
+                style={styles.homeButton}
+                accessibilityIgnoresInvertColors
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type RowProps = {
+  adres: Adres;
+  chosen: boolean;
+  onChoose: () => void;
+  theme: AppTheme;
+};
+
+function AddressRow({ adres, chosen, onChoose, theme }: RowProps): ReactElement {
+  const id = adres.id ?? '';
+  return (
+    <Pressable
+      onPress={onChoose}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={adres.name ?? ''}
+      testID={`address-row-${id}`}
+      style={[
+        shoppingRoadStyles.cardRow,
+        {
+          backgroundColor: withOpacity(theme.app.primaryColor, 0.9),
+          shadowColor: theme.app.focusColor,
+        },
+      ]}
+    >
+      <Text style={[theme.textStyles.subtitle1, styles.grow]} numberOfLines={2}>
+        {adres.name ?? ''}
+      </Text>
+      <View style={styles.gap8} />
+      <RadioButton.Android
+        value={id}
+        status={chosen ? 'checked' : 'unchecked'}
+        onPress={onChoose}
+        color={CHOSEN_GREEN}
+        accessibilityLabel={adres.name ?? ''}
+        testID={`radio_${id}`}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The second step of checkout: the address-book entry the order goes to, then the way to pay.
+ * Every way of choosing an entry keeps it as the order's address, so the order never carries an
+ * entry chosen for an earlier order (or by another user on this device).
+ */
+export function PaymentMethodsWidget(): ReactElement {
+  const _con = useController(() => new SettingsController());
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [ready, setReady] = useState(false);
+  /** The id of the chosen entry; null while none is. */
+  const [selection, setSelection] = useState<string | null>(null);
+
+  const choose = (adres: Adres): void => {
+    const id = adres.id ?? null;
+    if (id === null || id === selection) return;
+    setSelection(id);
+    _con.updateUserAdres(adres);
+  };
+
+  // The start step: what the address book holds when the screen starts (normally nothing yet).
+  useEffect(() => {
+    let shown = true;
+    const first = _con.adresler.length > 0 ? _con.adresler[0] : undefined;
+    setTimeout(() => {
+      if (!shown) return;
+      setReady(true);
+      if (first?.id !== undefined) {
+        setSelection(first.id);
+        _con.updateUserAdres(first);
+      }
+    }, 0);
+    return () => {
+      shown = false;
+    };
+  }, [_con]);
+
+  const methods = new PaymentMethodList(S.of());
+  const selected = selection ?? '0';
+
+  return (
+    <DrawerScaffold scaffoldKey={scaffoldKey} testID="payment-methods-screen">
+      <LogoAppBar
+        leading={{
+          icon: 'menu',
+          label: 'Menu',
+          onPress: () => scaffoldKey.currentState?.openDrawer(),
+          testID: 'menu-button',
+        }}
+        trailing={<ShoppingCartButtonWidget />}
+        testID="payment"
+      />
+      {!ready ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size={25} color={theme.app.hintColor} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="payment-methods-list">
+          {methods.paymentsList.length > 0 ? (
+            <View style={styles.header}>
+              <Icon source="credit-card-outline" size={24} color={theme.app.hintColor} />
+              <View style={styles.headerTexts}>
+                <Text style={theme.textStyles.headline4} numberOfLines={1} ellipsizeMode="tail">
+                  {S.of().payment_options}
+                </Text>
+                <Text style={theme.textStyles.caption}>
+                  {S.of().select_your_preferred_payment_mode}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.space10} />
+          {[...methods.paymentsList, ...methods.cashList].map((method, index) => (
+            <View key={method.id} style={index > 0 ? styles.methodGap : null}>
+              <PaymentMethodListItemWidget
+                paymentMethod={method}
+                selectedAddresPosition={selected}
+              />
+            </View>
+          ))}
+          <View style={styles.space10} />
+          <View style={styles.strip}>
+            <Text style={theme.textStyles.bodyText1}>Select a address</Text>
+          </View>
+          {_con.adresler.length === 0 ? (
+            <View style={styles.addButton}>
+              <BlockButtonWidget
+                color={theme.app.accentColor}
+                text={
+                  <Text style={[theme.textStyles.headline6, { color: theme.app.primaryColor }]}>
+                    Add New Address
+                  </Text>
+                }
+                onPressed={() =>
+                  context.navigator.pushReplacementNamed(
+                    '/AddressPage',
+                    new RouteArgument({ heroTag: '/PaymentMethod' }),
+                  )
+                }
+                accessibilityLabel="Add New Address"
+                testID="payment-add-address"
+              />
+            </View>
+          ) : (
+            _con.adresler.map((adres, index) => (
+              <View key={`${adres.id ?? ''}:${index}`} style={index > 0 ? styles.methodGap : null}>
+                <AddressRow
+                  adres={adres}
+                  chosen={adres.id !== undefined && adres.id === selection}
+                  onChoose={() => choose(adres)}
+                  theme={theme}
+                />
+              </View>
+            ))
+          )}
+        </ScrollView>
+      )}
+      <BottomBar theme={theme} />
+    </DrawerScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  content: { paddingVertical: 10, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  headerTexts: { flex: 1, marginStart: 10 },
+  space10: { height: 10 },
+  methodGap: { marginTop: 10 },
+  strip: {
+    height: 36,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  addButton: { padding: 8 },
+  grow: { flex: 1 },
+  gap8: { width: 8 },
+  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
+  barItem: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  homeButton: { height: 42, width: 42 },
+});

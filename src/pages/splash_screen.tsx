@@ -1,0 +1,54 @@
+import { type ReactElement, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { SplashScreenController } from '../controllers/splash_screen_controller';
+import { Scaffold } from '../platform/scaffold';
+import { useScreenContext } from '../platform/screen_host';
+import { useController } from '../platform/use_controller';
+import { useAppTheme } from '../theme/app_theme';
+
+const BACKGROUND = '#FFD988';
+const SHOWN_FOR_MS = 3000;
+// Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4.
+const SPINNER_SIZE = 40;
+
+/** The first route: the splash picture for three seconds, then the home tab in its place. */
+export function SplashScreen(): ReactElement {
+  // Its start asks for push permission and registers the push handlers for the whole run.
+  const _con = useController(() => new SplashScreenController());
+  const theme = useAppTheme();
+  const context = useScreenContext();
+
+  useEffect(() => {
+    let shown = true;
+    setTimeout(() => {
+      if (shown) context.navigator.pushReplacementNamed('/Pages', 2);
+    }, SHOWN_FOR_MS);
+    return () => {
+      shown = false;
+    };
+  }, [context]);
+
+  return (
+    <Scaffold scaffoldKey={_con.scaffoldKey} style={styles.screen} testID="splash-screen">
+      <View style={styles.body}>
+        <Image
+          source={require('../../assets/img/splash.png')}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.gap} />
+        <ActivityIndicator size={SPINNER_SIZE} color={theme.app.hintColor} />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: BACKGROUND },
+  body: { flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 250, height: 250 },
+  gap: { height: 50 },
+});

@@ -1,0 +1,162 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RouteArgument } from './models/route_argument';
+import { CartWidget } from './pages/cart';
+import { HomeWidget } from './pages/home';
+import { LoginWidget } from './pages/login';
+import { OrderSuccessWidget } from './pages/order_success';
+import { PagesWidget } from './pages/pages';
+import { PaymentMethodsWidget } from './pages/payment_methods';
+import { ProductWidget } from './pages/product';
+import { SplashScreen } from './pages/splash_screen';
+import { Scaffold } from './platform/scaffold';
+
+/** Makes a route's screen from the argument it was opened with. */
+export type ScreenBuilder = (argument: unknown) => ReactElement;
+
+/** A route as the navigator shows it: its name, its argument and the builder of its content. */
+export type PageRoute = {
+  readonly name: string;
+  readonly argument: unknown;
+  /** Makes a new screen object from the captured argument, each time it is called. */
+  readonly builder: () => ReactElement;
+};
+
+/** A caller passed a route an argument of a type it does not take. */
+export class RouteArgumentError extends TypeError {}
+
+function routeArgumentOf(argument: unknown): RouteArgument | undefined {
+  if (argument === undefined || argument === null || argument instanceof RouteArgument) {
+    return argument ?? undefined;
+  }
+  throw new RouteArgumentError(`Expected a RouteArgument, got ${typeof argument}`);
+}
+
+// How each route treats its argument.
+
+/** The screen is made without any value from the argument. */
+export const ignored =
+  (make: () => ReactElement): ScreenBuilder =>
+  () =>
+    make();
+
+/** The argument must be a `RouteArgument` or absent; the screen gets it as its `routeArgument`. */
+export const handedOver =
+  (make: (routeArgument: RouteArgument | undefined) => ReactElement): ScreenBuilder =>
+  (argument) =>
+    make(routeArgumentOf(argument));
+
+/** The argument must be a `RouteArgument` or absent, but the screen is made without it. */
+export const typeTested =
+  (make: () => ReactElement): ScreenBuilder =>
+  (argument) => {
+    routeArgumentOf(argument);
+    return make();
+  };
+
+/** The argument is ignored; the screen gets a new `RouteArgument` holding only `param`. */
+export const withParam =
+  (param: string, make: (routeArgument: RouteArgument) => ReactElement): ScreenBuilder =>
+  () =>
+    make(new RouteArgument({ id: '', heroTag: '', param }));
+
+/** The argument goes to the screen unchanged. */
+export const unchanged =
+  (make: (argument: unknown) => ReactElement): ScreenBuilder =>
+  (argument) =>
+    make(argument);
+
+/** A route whose screen is not written yet: it shows the route error page for now. */
+const notBuilt = null;
+
+/**
+ * The app's 45 routes. To plug a screen in, replace its `notBuilt` by the builder in the comment
+ * beside it (and import the screen). The keys also name the screens of the root stack.
+ */
+export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
+  '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
+  '/Splash': ignored(() => <SplashScreen />),
+  '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
+  '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
+  '/MobileVerification': notBuilt, // ignored(() => <MobileVerification />)
+  '/MobileVerification2': notBuilt, // ignored(() => <MobileVerification2 />)
+  '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
+  '/Login': ignored(() => <LoginWidget />),
+  '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
+  '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
+  '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
+  '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
+  '/DealDetails': notBuilt, // handedOver((routeArgument) => <DealDetailsWidget routeArgument={routeArgument} />)
+  '/Menu': notBuilt, // handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />)
+  '/Product': handedOver((routeArgument) => <ProductWidget routeArgument={routeArgument} />),
+  '/Category': notBuilt, // handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />)
+  '/SubCategory': notBuilt, // handedOver((routeArgument) => <SubCategoryWidget routeArgument={routeArgument} />)
+  '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
+  '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
+  '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
+  '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
+  '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
+  '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
+  '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
+  '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
+  '/Checkout': notBuilt, // ignored(() => <CheckoutWidget />)
+  '/Notifications': notBuilt, // ignored(() => <NotificationsWidget />)
+  '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
+    <OrderSuccessWidget routeArgument={routeArgument} />
+  )),
+  '/PayOnPickup': withParam('Pay on Pickup', (routeArgument) => (
+    <OrderSuccessWidget routeArgument={routeArgument} />
+  )),
+  '/PayPal': notBuilt, // typeTested(() => <PayPalPaymentWidget />)
+  '/CreditcardPayment': notBuilt, // typeTested(() => <CreditcardPayment />)
+  '/NewCreditcardPayment': notBuilt, // typeTested(() => <NewCreditcardPayment />)
+  '/RazorPay': notBuilt, // typeTested(() => <RazorPayPaymentWidget />)
+  '/OrderSuccess': handedOver((routeArgument) => (
+    <OrderSuccessWidget routeArgument={routeArgument} />
+  )),
+  '/Languages': notBuilt, // ignored(() => <LanguagesWidget />)
+  '/Help': notBuilt, // ignored(() => <HelpWidget />)
+  '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
+  '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
+  '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
+  '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/Terms': notBuilt, // ignored(() => <TermsWidget />)
+  '/CreditCardPage': notBuilt, // ignored(() => <AddNewCardPage />) — without routeArgument
+  '/Cards': notBuilt, // ignored(() => <CardsPage />)
+  '/LiveChatPage': notBuilt, // ignored(() => <LiveChatPage />)
+  '/MyFavorites': notBuilt, // ignored(() => <FavoritesWidget />)
+};
+
+/** Every route name, in table order. */
+export const routeNames: readonly string[] = Object.keys(routeTable);
+
+/** The page of a name no route answers to (or whose screen is not written yet). */
+export function RouteErrorPage(): ReactElement {
+  return (
+    <Scaffold testID="route-error">
+      <SafeAreaView style={styles.body}>
+        <Text>Route Error</Text>
+      </SafeAreaView>
+    </Scaffold>
+  );
+}
+
+const routeErrorBuilder: ScreenBuilder = () => <RouteErrorPage />;
+
+export class RouteGenerator {
+  /**
+   * The route for `name` (exact, case-sensitive) opened with `argument`. A route given an argument
+   * of a type it does not take fails when its content is built.
+   */
+  static generateRoute(name: string, argument?: unknown): PageRoute {
+    const known = Object.prototype.hasOwnProperty.call(routeTable, name);
+    const build = (known ? routeTable[name] : null) ?? routeErrorBuilder;
+    return { name, argument, builder: () => build(argument) };
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
