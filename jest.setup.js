@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Give tests Node's real fetch (see jest/environment.js).
 Object.assign(globalThis, globalThis.__node_http__);
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

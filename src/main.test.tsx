@@ -10,8 +10,6 @@ import { getCurrentLocation, initSettings, setting } from './repository/settings
 import { getCurrentUser } from './repository/user_repository';
 import { withStandInTabs } from './theme/test_app';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./controllers/profile_controller');
 jest.mock('./repository/settings_repository', () => ({
   ...jest.requireActual('./repository/settings_repository'),

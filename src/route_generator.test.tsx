@@ -17,8 +17,6 @@ import {
 } from './route_generator';
 import { renderScreen, withStandInTabs } from './theme/test_app';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./controllers/profile_controller');
 
 const ALL_ROUTES = [

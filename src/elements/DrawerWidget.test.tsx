@@ -9,8 +9,6 @@ import { currentUser, setting } from '../repository/value_holders';
 import { renderScreen } from '../theme/test_app';
 import { DrawerScaffold } from './DrawerScaffold';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../controllers/profile_controller');
 
 const signIn = (): void => {

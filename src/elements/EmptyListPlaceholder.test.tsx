@@ -5,9 +5,6 @@ import { EmptyCartWidget } from './EmptyCartWidget';
 import { EmptyNotificationsWidget } from './EmptyNotificationsWidget';
 import { EmptyOrdersWidget } from './EmptyOrdersWidget';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../theme/test_app';
 import { PermissionDeniedWidget } from './PermissionDeniedWidget';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it('opens sign-in over the screen, and puts sign-up in its place', () => {
   const { context } = renderScreen(<PermissionDeniedWidget />);
   expect(screen.getByText('You must sign-in to access to this section')).toBeOnTheScreen();

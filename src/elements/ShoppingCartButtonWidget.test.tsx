@@ -11,8 +11,6 @@ import { renderScreen } from '../theme/test_app';
 import { ShoppingCartButtonWidget } from './ShoppingCartButtonWidget';
 import { ShoppingCartFloatButtonWidget } from './ShoppingCartFloatButtonWidget';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../repository/cart_repository', () => ({
   ...jest.requireActual('../repository/cart_repository'),
   getCartCount: jest.fn(),

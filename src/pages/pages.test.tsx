@@ -19,8 +19,6 @@ import {
   tabScreens,
 } from './pages';
 
-// Icons draw at once, as they do once the app's fonts are in.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../controllers/profile_controller');
 
 let toast: MemoryToast;
