@@ -93,6 +93,7 @@ function CheckRow({
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={`${testID}-row`}
       style={styles.checkRow}

@@ -62,6 +62,7 @@ export function OptionItemWidget({ option, onChanged }: Props): ReactElement {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       testID={`option-item-${id}`}
       style={styles.row}

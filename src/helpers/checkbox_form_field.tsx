@@ -42,6 +42,7 @@ export function CheckboxFormField({
       onPress={() => setValue((checked) => !checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       testID={testID}
       style={styles.row}

@@ -299,6 +299,7 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row' },
   box: {
     height: 50,
+    overflow: 'hidden',
     backgroundColor: LIGHT_GREY,
     alignItems: 'center',
     justifyContent: 'center',
@@ -309,7 +310,13 @@ const styles = StyleSheet.create({
     borderColor: BORDER_GREY,
   },
   boxFirst: { fontSize: 12, lineHeight: 16 },
-  boxRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  boxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   boxIcon: { width: 20, height: 20, marginEnd: 4 },
   boxSecond: { flexShrink: 1, fontSize: 18, lineHeight: 22, fontWeight: 'bold' },
   strip: { height: 150 },

@@ -13,6 +13,7 @@ import { useAppBuild } from '../theme/app_build_context';
 import { useAppTheme } from '../theme/app_theme';
 import { CartWidget } from './cart';
 import { HomeWidget } from './home';
+import { LoginWidget } from './login';
 
 export type TabNumber = 0 | 1 | 2 | 3 | 4;
 
@@ -24,7 +25,8 @@ export type TabContext = {
   signedIn: boolean;
 };
 
-export type TabBuilder = (tab: TabContext) => ReactElement;
+/** A tab's screen; null where the screen for this case is not written yet (a placeholder shows). */
+export type TabBuilder = (tab: TabContext) => ReactElement | null;
 
 /**
  * The five tab screens. To plug a screen in, replace its `null` by the builder in the comment
@@ -35,7 +37,7 @@ export const tabScreens: Readonly<Record<TabNumber, TabBuilder | null>> = {
   1: null, // ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />
   2: ({ parentScaffoldKey }) => <HomeWidget parentScaffoldKey={parentScaffoldKey} />,
   3: () => <CartWidget />,
-  4: null, // ({ signedIn }) => (signedIn ? <SettingsWidget /> : <LoginWidget />)
+  4: ({ signedIn }) => (signedIn ? null : <LoginWidget />), // signed in: <SettingsWidget />
 };
 
 const isTabNumber = (value: unknown): value is TabNumber =>
@@ -177,7 +179,7 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
 
   const context: TabContext = { parentScaffoldKey: scaffoldKey, signedIn: selection.signedIn };
   const make = tabScreens[selection.tab];
-  const page = make ? make(context) : <TabPlaceholder tab={selection.tab} context={context} />;
+  const page = make?.(context) ?? <TabPlaceholder tab={selection.tab} context={context} />;
 
   return (
     <DrawerScaffold

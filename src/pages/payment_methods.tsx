@@ -80,6 +80,7 @@ function AddressRow({ adres, chosen, onChoose, theme }: RowProps): ReactElement 
       onPress={onChoose}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={adres.name ?? ''}
       testID={`address-row-${id}`}
       style={[
