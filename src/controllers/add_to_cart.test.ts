@@ -111,6 +111,68 @@ describe('the product screen', () => {
   });
 });
 
+describe('a product-screen tap before the cart lines are in', () => {
+  beforeEach(() => signInCustomer());
+
+  /** Opens the screen and taps at once, while the cart load is still on its way. */
+  function tapEarly(
+    con: ProductController,
+    product: Product,
+  ): ControllerTestHost<ProductController> {
+    const host = attachTestHost(con);
+    void con.listenForCart();
+    expect(con.isSameMarkets(product)).toBe(true);
+    void con.addToCart(product);
+    expect(con.loadCart).toBe(true);
+    return host;
+  }
+
+  it('waits for the cart and brings the reset choice for a product of another market', async () => {
+    seedCartLine(test.backend, 1);
+    const con = new ProductController();
+    const host = tapEarly(con, productOf('8', '2'));
+    await until(host, () => host.openDialog !== undefined, 'the reset choice');
+    expect(con.loadCart).toBe(false);
+    expect(host.openDialog?.text).toBe(S.of().you_must_add_products_of_the_same_markets_choose_one);
+    expect(posts()).toEqual([]);
+
+    host.openDialog?.press(S.of().reset);
+    await settled(host);
+    expect(posts().map((request) => request.query)).toEqual([expect.stringContaining('reset=1')]);
+    expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([8]);
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('adds nothing when the customer keeps the old cart', async () => {
+    seedCartLine(test.backend, 1);
+    const con = new ProductController();
+    const host = tapEarly(con, productOf('8', '2'));
+    await until(host, () => host.openDialog !== undefined, 'the reset choice');
+    host.openDialog?.press(S.of().close);
+    await quiet(host);
+    expect(posts()).toEqual([]);
+    expect(con.loadCart).toBe(false);
+  });
+
+  it('goes ahead once a cart load that could not be sent has ended', async () => {
+    test.backend.faults.failNext('carts', { dropConnection: true }, { method: 'GET' });
+    const con = new ProductController();
+    const host = tapEarly(con, productOf('8', '2'));
+    await settled(host);
+    expect(posts().map((request) => request.query)).toEqual([expect.stringContaining('reset=0')]);
+  });
+
+  it('raises the line already in the cart instead of posting it again', async () => {
+    const lineId = seedCartLine(test.backend, 8);
+    const con = new ProductController();
+    const host = tapEarly(con, productOf('8', '2'));
+    await settled(host);
+    expect(host.openDialog).toBeUndefined();
+    expect(posts()).toEqual([]);
+    expect(backendQuantity(test.backend, lineId)).toBe(2);
+  });
+});
+
 describe('the reset dialog', () => {
   beforeEach(() => signInCustomer());
 
@@ -245,28 +307,47 @@ describe('the search results', () => {
 describe('a failed add', () => {
   beforeEach(() => signInCustomer());
 
+  const VERIFY = (): string => S.of().verify_your_quantity_and_click_checkout;
+  const REFUSED = '{"success":false,"message":"The selected product is out of stock."}';
+
   it.each([
-    ['a refused post', 'POST', { status: 500 }],
-    ['a post without reply', 'POST', { dropConnection: true as const }],
-    ['a post the backend answers without a line', 'POST', { missingData: true as const }],
-  ])('%s clears the busy flag and says so on the screen', async (_case, method, fault) => {
+    [
+      'a refusal with a reason',
+      'POST',
+      { status: 422, body: REFUSED },
+      () => 'The selected product is out of stock.',
+    ],
+    ['a refusal without reason', 'POST', { status: 500, body: '{"success":false}' }, VERIFY],
+    ['an error page', 'POST', { html500: true as const }, VERIFY],
+    ['a post without reply', 'POST', { dropConnection: true as const }, VERIFY],
+    ['a post the backend answers without a line', 'POST', { missingData: true as const }, VERIFY],
+    [
+      'a refused raise',
+      'PUT',
+      { status: 422, body: REFUSED },
+      () => 'The selected product is out of stock.',
+    ],
+  ])('%s clears the busy flag and says so on the screen', async (_case, method, fault, text) => {
+    seedCartLine(test.backend, 6);
     const con = new CategoryController();
-    const host = await openWithCart(con, 0);
+    const host = await openWithCart(con, 1);
     test.backend.faults.failNext('carts', fault, { method });
-    void con.addToCart(productOf('6', '1'));
+    void con.addToCart(method === 'PUT' ? productOf('6', '1') : productOf('3', '1'));
     await settled(host);
     expect(con.loadCart).toBe(false);
-    expect(host.snackBars).toEqual([S.of().verify_your_quantity_and_click_checkout]);
+    expect(host.snackBars).toEqual([text()]);
   });
 
-  it('is reported when the backend refuses a product of another market without reset', async () => {
+  it("tells the backend's reason when it refuses a product of another market without reset", async () => {
     seedCartLine(test.backend, 1);
     const con = new ProductController();
     const host = await openWithCart(con, 1);
     void con.addToCart(productOf('8', '2'));
     await settled(host);
     expect(con.loadCart).toBe(false);
-    expect(host.snackBars).toEqual([S.of().verify_your_quantity_and_click_checkout]);
+    expect(host.snackBars).toEqual([
+      'Your cart holds products of Alfama Fresh Market. Reset the cart to add products of another market.',
+    ]);
     expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([1]);
   });
 

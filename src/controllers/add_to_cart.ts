@@ -4,9 +4,10 @@ import type { Option } from '../models/option';
 import type { Product } from '../models/product';
 import type { StateChange } from '../platform/controller';
 import type { ScaffoldKey } from '../platform/scaffold_key';
+import { BackendError } from '../repository/backend_error';
+import { isJsonObject, isSuccess } from '../repository/backend_request';
 import { addCart, getCart, updateCart } from '../repository/cart_repository';
 import { listenTo, traceFailure } from './record_loads';
-import { hasId } from './write_outcome';
 
 /** What a controller that adds to the cart holds for it. */
 export interface CartShopper {
@@ -42,6 +43,21 @@ export function isSameMarkets(carts: readonly Cart[], product: Product): boolean
   return carts[0].product?.market?.id === product.market?.id;
 }
 
+/** What the customer hears of a failed cart change: the backend's reason when it gave one. */
+export function cartFailureText(error: unknown, otherwise: string): string {
+  if (!(error instanceof BackendError) || error.status === null || isSuccess(error.status)) {
+    return otherwise;
+  }
+  let reply: unknown;
+  try {
+    reply = JSON.parse(error.body);
+  } catch {
+    return otherwise;
+  }
+  const reason = isJsonObject(reply) ? reply.message : undefined;
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : otherwise;
+}
+
 /** What this controller last had the backend keep for one line, while a reload may lag behind. */
 type LineWrites = {
   /** Changes of the line still waiting for the backend. */
@@ -60,6 +76,8 @@ type LineWrites = {
 export class CartAdder {
   private loadsStarted = 0;
   private readonly writes = new Map<string, LineWrites>();
+  /** Ends when the cart load on its way has delivered its lines (or failed). */
+  private loading?: Promise<void>;
 
   constructor(
     private readonly shopper: CartShopper,
@@ -73,9 +91,24 @@ export class CartAdder {
     const load = this.loadsStarted;
     const delivered = new Set<string | undefined>();
     let complete = true;
+    let ended = (): void => {};
+    const loading = new Promise<void>((resolve) => {
+      ended = () => {
+        if (this.loading === loading) this.loading = undefined;
+        resolve();
+      };
+    });
+    this.loading = loading;
     return listenTo(
       `listenForCart (${this.owner})`,
-      getCart,
+      async () => {
+        try {
+          return await getCart();
+        } catch (error) {
+          ended();
+          throw error;
+        }
+      },
       (line) => {
         // A signed-out load delivers an absent line: there is nothing to keep.
         if (line == null) return;
@@ -89,11 +122,18 @@ export class CartAdder {
         },
         onDone: () => {
           // An older load finishing late must not drop what a newer one delivered.
-          if (!complete || load !== this.loadsStarted) return;
-          this.shopper.carts = this.shopper.carts.filter((held) => delivered.has(held.id));
+          if (complete && load === this.loadsStarted) {
+            this.shopper.carts = this.shopper.carts.filter((held) => delivered.has(held.id));
+          }
+          ended();
         },
       },
     );
+  }
+
+  /** The end of the cart load still on its way; none when no load runs. */
+  loadInProgress(): Promise<void> | undefined {
+    return this.loading;
   }
 
   private takeLine(line: Cart, load: number): void {
@@ -146,8 +186,9 @@ export class CartAdder {
       () => addCart(line, reset),
       (saved) => {
         // The backend may have added to a line it already had; a held copy learns its quantity.
-        if (!saved) return;
-        const writes = this.writesOf(saved.id ?? '');
+        // Signed out, the answer is the empty record, which names no line.
+        if (saved?.id === undefined) return;
+        const writes = this.writesOf(saved.id);
         writes.quantity = saved.quantity;
         writes.freshFrom = this.loadsStarted + 1;
         const held = this.shopper.carts.find((candidate) => candidate.equals(saved));
@@ -185,11 +226,11 @@ export class CartAdder {
     settled: (saved: Cart | undefined) => void,
   ): Promise<void> {
     let saved: Cart | undefined;
+    let failure: unknown;
     try {
-      const reply = await write();
-      if (hasId(reply)) saved = reply;
-      else traceFailure(`${request} (${this.owner})`, 'The backend did not keep the line.');
+      saved = await write();
     } catch (error) {
+      failure = error;
       traceFailure(`${request} (${this.owner})`, error);
     }
     settled(saved);
@@ -198,7 +239,7 @@ export class CartAdder {
     });
     if (saved) return;
     this.shopper.scaffoldKey?.currentState?.showSnackBar({
-      content: S.of().verify_your_quantity_and_click_checkout,
+      content: cartFailureText(failure, S.of().verify_your_quantity_and_click_checkout),
     });
   }
 }

@@ -21,6 +21,7 @@ const test = sampleBackendForControllers();
 failOnUnhandledRejections();
 
 const NOT_CHANGED = 'Your cart could not be changed. Please try again.';
+const REFUSED = '{"success":false,"message":"Only 2 are left."}';
 
 let con: CartController;
 let host: ControllerTestHost<CartController>;
@@ -222,15 +223,17 @@ describe('quantities', () => {
   });
 
   it.each([
-    ['refused', { status: 422 }],
-    ['unanswered', { dropConnection: true as const }],
-  ])('a %s change puts the line back and tells the customer', async (_name, fault) => {
+    ['refused with a reason', { status: 422, body: REFUSED }, 'Only 2 are left.'],
+    ['refused without reason', { html500: true as const }, NOT_CHANGED],
+    ['unconfirmed', { missingData: true as const }, NOT_CHANGED],
+    ['unanswered', { dropConnection: true as const }, NOT_CHANGED],
+  ])('a change %s puts the line back and tells the customer', async (_name, fault, text) => {
     const id = putLine(test, 4, { quantity: 2 });
     await load();
     test.backend.faults.failNext(`carts/${id}`, fault, { method: 'PUT' });
     con.incrementQuantity(con.carts[0]);
     await until(() => host.snackBars.length > 0);
-    expect(host.snackBars).toEqual([NOT_CHANGED]);
+    expect(host.snackBars).toEqual([text]);
     expect(con.carts[0].quantity).toBe(2);
     expect(con.itemsSubTotal).toBe(9.6);
     expect(backendLine(id)?.quantity).toBe(2);

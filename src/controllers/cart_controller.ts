@@ -18,6 +18,7 @@ import { getCart, getCartCount, removeCart, updateCart } from '../repository/car
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
+import { cartFailureText } from './add_to_cart';
 
 // Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
 
@@ -218,11 +219,12 @@ export class CartController extends Controller {
     const current = this.lineWithId(id) ?? line;
     const sent = current.quantity ?? 0;
     let accepted = false;
+    let failure: unknown;
     try {
-      const reply = await updateCart(current);
-      accepted = reply.id !== undefined && reply.id === id;
-      if (!accepted) trace('updateCart', 'The backend did not take the quantity.');
+      await updateCart(current);
+      accepted = true;
     } catch (error) {
+      failure = error;
       trace('updateCart', error);
     }
     sync.sending = false;
@@ -234,7 +236,7 @@ export class CartController extends Controller {
       this.quantitySyncs.delete(id);
       (this.lineWithId(id) ?? current).quantity = sync.confirmed;
       this.calculateSubtotal();
-      this.tellCartNotChanged();
+      this.tellCartNotChanged(failure);
       return;
     }
     sync.confirmed = sent;
@@ -251,9 +253,9 @@ export class CartController extends Controller {
     return this.carts.find((line) => (line.id ?? '') === id);
   }
 
-  private tellCartNotChanged(): void {
+  private tellCartNotChanged(failure: unknown): void {
     this.scaffoldKey.currentState?.showSnackBar({
-      content: FailureTexts.cart_change_refused,
+      content: cartFailureText(failure, FailureTexts.cart_change_refused),
     });
   }
 
@@ -270,10 +272,12 @@ export class CartController extends Controller {
 
   private async finishRemoval(line: Cart, id: string, position: number): Promise<void> {
     let removed = false;
+    let failure: unknown;
     try {
       removed = await removeCart(line);
       if (!removed) trace('removeFromCart', 'The backend kept the line.');
     } catch (error) {
+      failure = error;
       trace('removeFromCart', error);
     }
     if (removed) {
@@ -290,7 +294,7 @@ export class CartController extends Controller {
       this.carts = [...this.carts.slice(0, at), line, ...this.carts.slice(at)];
     });
     this.calculateSubtotal();
-    this.tellCartNotChanged();
+    this.tellCartNotChanged(failure);
   }
 
   async listenForCartsCount(): Promise<void> {

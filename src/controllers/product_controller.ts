@@ -101,6 +101,10 @@ export class ProductController extends Controller {
     this.calculateTotal();
   }
 
+  /**
+   * Whether the product may join the cart without a reset. While the cart is still loading the
+   * lines are not known yet: the add waits for them and asks for the reset itself if need be.
+   */
   isSameMarkets(product: Product): boolean {
     return isSameMarkets(this.carts, product);
   }
@@ -109,9 +113,39 @@ export class ProductController extends Controller {
     return this.cart.isExistInCart(line);
   }
 
-  /** The ticked options and the chosen quantity; `reset` empties the cart first when posted. */
-  addToCart(product: Product, { reset = false }: { reset?: boolean } = {}): Promise<void> {
-    return this.cart.addToCart(newCartLine(product, checkedOptions(product), this.quantity), reset);
+  /**
+   * The ticked options and the chosen quantity; `reset` empties the cart first when posted. A tap
+   * that comes before the cart lines are in waits for them, so the market check sees the cart.
+   */
+  async addToCart(product: Product, { reset = false }: { reset?: boolean } = {}): Promise<void> {
+    const line = newCartLine(product, checkedOptions(product), this.quantity);
+    const loading = this.cart.loadInProgress();
+    if (loading) {
+      this.setState(() => {
+        this.loadCart = true;
+      });
+      await loading;
+      if (!reset && !this.isSameMarkets(product)) {
+        this.setState(() => {
+          this.loadCart = false;
+        });
+        this.askToReset(product);
+        return;
+      }
+    }
+    await this.cart.addToCart(line, reset);
+  }
+
+  /** The reset choice of the product screen, for an add that had to wait for the cart. */
+  private askToReset(product: Product): void {
+    void this.screen?.context.showAlertDialog({
+      title: S.of().reset_cart,
+      text: S.of().you_must_add_products_of_the_same_markets_choose_one,
+      buttons: [
+        { label: S.of().reset, onPress: () => void this.addToCart(product, { reset: true }) },
+        { label: S.of().close },
+      ],
+    });
   }
 
   /** Marks the product with its ticked options; it counts only once the backend kept it. */

@@ -97,16 +97,72 @@ describe('signed in', () => {
     expect(test.sent()[before + 3]).toMatchObject({ method: 'DELETE', body: '' });
   });
 
-  it('gives the blank line for an added line whose reply is no JSON, but fails an update', async () => {
-    test.backend.faults.failNext('carts', { malformedJson: true });
-    const blank = await addCart(lineOf('4'), false);
-    expect(blank.id).toBe('null');
-    expect(test.log.lines).toHaveLength(1);
+  const REFUSED_MARKET =
+    '{"success":false,"message":"Your cart holds products of Alfama Fresh Market."}';
+  const writes = [
+    ['addCart', (line: Cart) => addCart(line, false), 'POST', '/api/carts'],
+    ['updateCart', (line: Cart) => updateCart(line), 'PUT', '/api/carts/7'],
+  ] as const;
 
-    test.backend.faults.failNext('carts/7', { malformedJson: true });
-    await expect(updateCart(Object.assign(lineOf('4'), { id: '7' }))).rejects.toBeInstanceOf(
-      BackendError,
+  describe.each(writes)('%s', (_name, write, method, path) => {
+    it.each([
+      [
+        'a refusal with its reason',
+        { status: 409, body: REFUSED_MARKET },
+        409,
+        'Your cart holds products of Alfama Fresh Market.',
+      ],
+      [
+        'a refusal without reason',
+        { status: 422, body: '{"success":false}' },
+        422,
+        'The backend refused the request (status 422).',
+      ],
+      [
+        'an error page',
+        { html500: true as const },
+        500,
+        'The backend refused the request (status 500).',
+      ],
+      [
+        'a reply that is no JSON',
+        { malformedJson: true as const },
+        200,
+        'The backend sent a reply that cannot be read.',
+      ],
+      [
+        'a reply without "data"',
+        { missingData: true as const },
+        200,
+        'The backend did not confirm the change.',
+      ],
+      [
+        'a line without id',
+        { status: 201, body: '{"success":true,"data":{"quantity":1}}' },
+        201,
+        'The backend did not confirm the change.',
+      ],
+      ['no reply', { dropConnection: true as const }, null, 'The backend could not be reached.'],
+    ])(
+      'rejects %s with the backend error, the request sent as always',
+      async (_case, fault, status, message) => {
+        test.backend.faults.failNext('carts', fault);
+        const line = Object.assign(lineOf('4', ['2'], 2), { id: '7' });
+        const refusal = write(line);
+        await expect(refusal).rejects.toBeInstanceOf(BackendError);
+        await expect(refusal).rejects.toMatchObject({ status, message });
+        expect(test.onlyRequest()).toMatchObject({ method, path });
+        expect(line.userId).toBe('1');
+      },
     );
+  });
+
+  it('rejects a product of another market with the reason the backend gives', async () => {
+    await addCart(lineOf('8'), false);
+    await expect(addCart(lineOf('1'), false)).rejects.toMatchObject({
+      status: 409,
+      message: expect.stringContaining('Reset the cart to add products of another market.'),
+    });
   });
 
   it('reads a reply without "data" as no record, 0 lines and no removal', async () => {

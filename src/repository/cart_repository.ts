@@ -1,7 +1,6 @@
 import { Cart } from '../models/cart';
-import { debugPrint } from '../platform/debug_log';
 import { Helper } from '../helpers/helper';
-import { dataRecord, getCount, getList, replyObject, sendBody } from './backend_request';
+import { acceptedRecord, getCount, getList, replyObject, sendBody } from './backend_request';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';
 import { currentUser } from './value_holders';
@@ -26,7 +25,10 @@ export async function getCartCount(): Promise<RecordStream<number>> {
   );
 }
 
-/** Adds a line; `reset` asks the backend to empty the cart first (a product of another market). */
+/**
+ * Adds a line; `reset` asks the backend to empty the cart first (a product of another market).
+ * Resolves with the line the backend kept; a refusal of any kind rejects with a BackendError.
+ */
 export async function addCart(cart: Cart, reset: boolean): Promise<Cart> {
   const user = currentUser.value;
   if (user.apiToken === undefined) return new Cart();
@@ -37,15 +39,10 @@ export async function addCart(cart: Cart, reset: boolean): Promise<Cart> {
     textAddress`carts?api_token=${user.apiToken}&reset=${reset ? 1 : 0}`,
     cart.toMap(),
   );
-  try {
-    JSON.parse(reply.text);
-  } catch (error) {
-    debugPrint(error instanceof Error ? error.message : 'The cart reply is not JSON.');
-    return Cart.fromJSON({});
-  }
-  return dataRecord(reply, Cart.fromJSON);
+  return acceptedRecord(reply, Cart.fromJSON);
 }
 
+/** Resolves with the line the backend kept; a refusal of any kind rejects with a BackendError. */
 export async function updateCart(cart: Cart): Promise<Cart> {
   const user = currentUser.value;
   if (user.apiToken === undefined) return new Cart();
@@ -55,7 +52,7 @@ export async function updateCart(cart: Cart): Promise<Cart> {
     textAddress`carts/${cart.id}?api_token=${user.apiToken}`,
     cart.toMap(),
   );
-  return dataRecord(reply, Cart.fromJSON);
+  return acceptedRecord(reply, Cart.fromJSON);
 }
 
 export async function removeCart(cart: Cart): Promise<boolean> {
