@@ -157,6 +157,17 @@ describe('the cart load', () => {
     expect(con.carts).toHaveLength(1);
   });
 
+  it('neither shows nor prices a line the backend sent malformed, and keeps the line it stood for', async () => {
+    const good = putLine(test, 4);
+    const spoilt = putLine(test, 6);
+    await load();
+    // A quoted number where a number belongs: the line cannot be read.
+    backendLine(spoilt)!.quantity = '2' as unknown as number;
+    await load();
+    expect(con.carts.map((line) => line.id)).toEqual([good, spoilt]);
+    expect(con.carts.find((line) => line.id === spoilt)?.quantity).toBe(1);
+  });
+
   it('ends quietly for a guest and when the backend cannot be reached', async () => {
     currentUserSignedOut();
     await load();

@@ -89,6 +89,10 @@ type QuantitySync = {
  * The user's cart as the cart screen shows it: the lines, the fees of the cart, the totals, the
  * discount code and the order note; also the item count of the cart buttons.
  */
+/** A line that could not be read keeps its failure defaults, which have no id. */
+const wasRead = (line: Cart): boolean =>
+  line.id !== undefined && line.id !== '' && line.id !== 'null';
+
 export class CartController extends Controller {
   externalFees: ExternalFee[] = [];
   plusFees: ExternalFee[] = [];
@@ -135,6 +139,12 @@ export class CartController extends Controller {
     stream.listen(
       (line) => {
         if (line == null) return;
+        if (!wasRead(line)) {
+          // A line the backend sent malformed is neither shown nor ordered; the line it stood
+          // for stays as last delivered.
+          complete = false;
+          return;
+        }
         this.allCarts.push(line);
         if (this.removedIds.has(line.id ?? '')) return;
         delivered.add(line.id);
