@@ -350,6 +350,16 @@ describe('note and checkout', () => {
     expect([con.getNote(), con.kampanyaKodu]).toEqual(['Ring twice', 'WELCOME10']);
   });
 
+  it.each<[number, boolean, string | null]>([
+    [11.99, true, 'below_minimum_order'],
+    [11.99, false, 'below_minimum_order'],
+    [12, false, 'terms_not_accepted'],
+    [12, true, null],
+  ])('goods of %p with the terms %p: %p', (goods, terms, refusal) => {
+    con.itemsSubTotal = goods;
+    expect(con.checkoutRefusal(terms)).toBe(refusal);
+  });
+
   it('toggles pick-up and delivery, one at a time', () => {
     expect(() => con.togglePickUp()).not.toThrow();
     con.paymentMethodList = new PaymentMethodList();

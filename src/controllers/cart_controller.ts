@@ -93,6 +93,12 @@ type QuantitySync = {
 const wasRead = (line: Cart): boolean =>
   line.id !== undefined && line.id !== '' && line.id !== 'null';
 
+/** The smallest goods subtotal (options included, fees not) the operator delivers. */
+export const MINIMUM_ORDER = 12;
+
+/** Why the checkout cannot go on yet. */
+export type CheckoutRefusal = 'below_minimum_order' | 'terms_not_accepted';
+
 export class CartController extends Controller {
   externalFees: ExternalFee[] = [];
   plusFees: ExternalFee[] = [];
@@ -110,6 +116,17 @@ export class CartController extends Controller {
   /** `subTotal` and the external fees; the discount is not taken off. */
   total = 0;
   scaffoldKey = new ScaffoldKey();
+
+  get reachesMinimumOrder(): boolean {
+    return this.itemsSubTotal >= MINIMUM_ORDER;
+  }
+
+  /** The minimum order first, then the terms; null when the checkout may go on. */
+  checkoutRefusal(termsAccepted: boolean): CheckoutRefusal | null {
+    if (!this.reachesMinimumOrder) return 'below_minimum_order';
+    if (!termsAccepted) return 'terms_not_accepted';
+    return null;
+  }
   kampanyaKodu = '';
   note: string | undefined = '';
   /** The discount amount once a code matched; 0 while none is applied. */

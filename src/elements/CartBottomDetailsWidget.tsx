@@ -14,8 +14,6 @@ type Props = {
   _con: CartController;
 };
 
-// The operator's minimum order, compared with the goods in the prices' own unit.
-const MIN_ORDER = 12;
 const MIN_ORDER_TEXT = 'Min delivery limit is £12';
 const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 const TERMS_TEXT = 'I have read and agreed with the TERMS&CONDITIONS';
@@ -137,8 +135,7 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
     void context.showAlertDialog({ title: 'KESTRAVO', text, buttons: [{ label: 'Close' }] });
   };
 
-  const goods = _con.itemsSubTotal;
-  const enoughGoods = goods >= MIN_ORDER;
+  const enoughGoods = _con.reachesMinimumOrder;
 
   const checkCoupon = (): void => {
     void _con.checkKampanya(typedCoupon.current);
@@ -147,12 +144,9 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
   };
 
   const checkout = (): void => {
-    if (!enoughGoods) {
-      showDialog(MIN_ORDER_TEXT);
-      return;
-    }
-    if (!terms) {
-      showDialog(TERMS_ALERT);
+    const refusal = _con.checkoutRefusal(terms);
+    if (refusal !== null) {
+      showDialog(refusal === 'below_minimum_order' ? MIN_ORDER_TEXT : TERMS_ALERT);
       return;
     }
     _con.setKampanyaKodu(typedCoupon.current);
