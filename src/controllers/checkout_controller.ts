@@ -8,6 +8,7 @@ import type { StripeCard } from '../models/stripe_card';
 import type { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
 import { ScaffoldKey } from '../platform/scaffold_key';
+import { hasId } from '../repository/backend_request';
 import { writeTrace } from '../repository/backend_trace';
 import { addOrder, getOrders } from '../repository/order_repository';
 import { deliveryAddress, PreferenceKey } from '../repository/settings_repository';
@@ -17,14 +18,43 @@ import { CartController, describeFailure } from './cart_controller';
 const trace = (caller: string, error: unknown): void =>
   writeTrace(describeFailure(error), `${caller} (CheckoutController)`);
 
-/** A record the backend keeps: the blank record of a failed request has no id. */
-export function hasId(record: { id?: string } | null | undefined): boolean {
-  const id = record?.id;
-  return id !== undefined && id !== '' && id !== 'null';
-}
-
 /** A controller that places orders: the user's orders as streamed, and its once-only flag. */
 type OrderPlacing = Controller & { orders: Order[]; orderAdded: boolean };
+
+/**
+ * Streams the user's orders into `placing.orders` (blank and absent records left out); stream
+ * errors are ignored and `onDone` runs at the end. No stream at all goes to `onNoList`.
+ */
+async function streamOrdersInto(
+  placing: OrderPlacing,
+  onDone: () => void,
+  onNoList: (error: unknown) => void,
+): Promise<void> {
+  let stream;
+  try {
+    stream = await getOrders();
+  } catch (error) {
+    onNoList(error);
+    return;
+  }
+  stream.listen(
+    (order) => {
+      if (hasId(order)) placing.setState(() => placing.orders.push(order));
+    },
+    { onError: () => {}, onDone },
+  );
+}
+
+/** The `listenForOrders` of the order-placing controllers; `owner` names the controller in traces. */
+export function listenForOrdersOf(
+  placing: OrderPlacing,
+  owner: string,
+  onDone: () => void,
+): Promise<void> {
+  return streamOrdersInto(placing, onDone, (error) =>
+    writeTrace(describeFailure(error), `listenForOrders (${owner})`),
+  );
+}
 
 /**
  * Reads the user's order list into `placing.orders`, then (also when the list fails) runs `send`
@@ -40,17 +70,25 @@ export async function sendOnceAfterOrderList(
     placing.orderAdded = true;
     send();
   };
-  try {
-    const stream = await getOrders();
-    stream.listen(
-      (order) => {
-        if (order !== null && hasId(order)) placing.setState(() => placing.orders.push(order));
-      },
-      { onError: () => {}, onDone: sendOnce },
-    );
-  } catch (error) {
+  await streamOrdersInto(placing, sendOnce, (error) => {
     writeTrace(describeFailure(error), 'addOrder (order placement)');
     sendOnce();
+  });
+}
+
+/** Sends the order: the order as the backend accepted it, or undefined (traced) when it was not placed. */
+export async function placeOrder(
+  order: Order,
+  payment: Payment,
+  owner: string,
+): Promise<Order | undefined> {
+  try {
+    const placed = await addOrder(order, payment);
+    if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
+    return placed;
+  } catch (error) {
+    writeTrace(describeFailure(error), `addOrder (${owner})`);
+    return undefined;
   }
 }
 
@@ -139,21 +177,8 @@ export class CheckoutController extends CartController {
     }
   }
 
-  async listenForOrders(): Promise<void> {
-    try {
-      const stream = await getOrders();
-      stream.listen((order) => this.keepOrder(order), {
-        onError: () => {},
-        onDone: () => this.setState(),
-      });
-    } catch (error) {
-      trace('listenForOrders', error);
-    }
-  }
-
-  private keepOrder(order: Order | null): void {
-    if (order === null || !hasId(order)) return;
-    this.setState(() => this.orders.push(order));
+  listenForOrders(): Promise<void> {
+    return listenForOrdersOf(this, 'CheckoutController', () => this.setState());
   }
 
   override onLoadingCartDone(): void {
@@ -187,23 +212,13 @@ export class CheckoutController extends CartController {
       return;
     }
     this.sending = true;
-    try {
-      const placed = await addOrder(order, payment);
-      if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
-      this.sending = false;
-      this.placedOrder = placed;
-      this.setState(() => {
-        this.loading = false;
-        this.orderFailed = false;
-      });
-    } catch (error) {
-      this.sending = false;
-      trace('addOrder', error);
-      this.setState(() => {
-        this.loading = false;
-        this.orderFailed = true;
-      });
-    }
+    const placed = await placeOrder(order, payment, 'CheckoutController');
+    this.sending = false;
+    this.placedOrder = placed;
+    this.setState(() => {
+      this.loading = false;
+      this.orderFailed = placed === undefined;
+    });
   }
 
   /** A pass that could not place an order; it counts only while no order request was sent. */
@@ -215,7 +230,10 @@ export class CheckoutController extends CartController {
     });
   }
 
-  /** Tries again after a failed placing: reloads the cart, which places its order once more. */
+  /**
+   * Tries again after a failed placing: reloads the cart, which places its order once more. An order
+   * that went through though its reply was lost has emptied the cart, so nothing is sent then.
+   */
   retryOrder(): void {
     if (!this.orderFailed || this.placedOrder || this.sending || !this.payment) return;
     this.orderAdded = false;

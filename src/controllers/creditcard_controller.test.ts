@@ -1,6 +1,8 @@
 import { Address } from '../models/address';
 import type { Cart } from '../models/cart';
+import { Payment } from '../models/payment';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { addOrder } from '../repository/order_repository';
 import { newAdres } from '../repository/user_repository';
 import {
   failOnUnhandledRejections,
@@ -14,6 +16,7 @@ import {
   SITE,
   until,
 } from './cart_test_kit';
+import { orderOfLines } from './checkout_controller';
 import { CreditcardController } from './creditcard_controller';
 
 const test = sampleBackendForControllers();
@@ -81,6 +84,13 @@ describe('card pricing', () => {
     );
   });
 
+  it('takes the tax percentage exactly: 7 % of 10.10 is 0.707', () => {
+    con.carts = [lineOf({ id: 1, price: 10.1, market: { default_tax: 7 } })];
+    con.calculateSubtotal(1);
+    expect([con.subTotal, con.tax, con.total]).toEqual([10.1, 0.707, 12.807]);
+    expect(con.url).toContain('amount=12.81&');
+  });
+
   it('keeps the delivery fee when the market does not deliver, and sends the delivery point', () => {
     newAdres.value = Object.assign(new Address(), { id: '7' });
     con.carts = [
@@ -136,6 +146,7 @@ describe('the card screen', () => {
 
 describe('the card order', () => {
   const cardOrders = () => requestsTo(test, 'POST', '/api/orders');
+  const userOrders = () => test.backend.state.orders.filter((order) => order.user_id === 1);
 
   beforeEach(async () => {
     putLine(test, 4, { quantity: 2 });
@@ -168,6 +179,37 @@ describe('the card order', () => {
     con.retryOrder();
     await quiet(test);
     expect([cardOrders().length, con.orderFailed]).toEqual([2, false]);
+  });
+
+  it('sends no second order when the first went through but its reply was lost', async () => {
+    test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
+    void con.addOrder(con.carts);
+    await until(() => con.orderFailed, 'the failed order');
+    // The backend took the order after all (this empties the cart); only the reply went missing.
+    await addOrder(orderOfLines(con.carts), new Payment('Credit Card'));
+    const placed = userOrders().length;
+
+    con.retryOrder();
+    await quiet(test);
+    expect([userOrders().length, cardOrders().length]).toEqual([placed, 2]);
+    expect([con.carts, con.placedOrder]).toEqual([[], undefined]);
+  });
+
+  it.each([
+    ['unanswered', { dropConnection: true as const }],
+    ['unreadable', { malformedJson: true as const }],
+  ])('sends nothing on a retry while the cart is %s, and can retry again', async (_n, fault) => {
+    test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
+    void con.addOrder(con.carts);
+    await until(() => con.orderFailed, 'the failed order');
+    test.backend.faults.failNext('carts', fault);
+    con.retryOrder();
+    await until(() => con.orderFailed, 'the failed retry');
+    expect([cardOrders().length, con.carts.length]).toEqual([1, 1]);
+
+    con.retryOrder();
+    await until(() => con.placedOrder !== undefined);
+    expect(cardOrders()).toHaveLength(2);
   });
 
   it('sends nothing without lines and reports it', async () => {

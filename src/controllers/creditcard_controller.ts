@@ -6,18 +6,17 @@ import { Payment } from '../models/payment';
 import { GlobalConfiguration } from '../platform/configuration';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
+import { hasId } from '../repository/backend_request';
 import { writeTrace } from '../repository/backend_trace';
 import { getCart, getOrders } from '../repository/cart_repository';
-import { addOrder } from '../repository/order_repository';
 import { currentUser, newAdres } from '../repository/user_repository';
+import { describeFailure, takeDeliveredLine } from './cart_controller';
 import {
-  describeFailure,
-  goodsTotal,
-  moneySum,
-  moneyTimes,
-  takeDeliveredLine,
-} from './cart_controller';
-import { hasId, orderOfLines, sendOnceAfterOrderList } from './checkout_controller';
+  listenForOrdersOf,
+  orderOfLines,
+  placeOrder,
+  sendOnceAfterOrderList,
+} from './checkout_controller';
 
 const trace = (caller: string, error: unknown): void =>
   writeTrace(describeFailure(error), `${caller} (CreditcardController)`);
@@ -44,7 +43,34 @@ export function payerQuery(deliveryAddressId: string | undefined): string {
 
 /** The amount for the card page, in cents: 20 is written 20.0, 14.949 is written 14.95. */
 export function cardAmount(total: number): string {
-  return realText(Math.round(moneyTimes(total, 100)) / 100);
+  return realText(Helper.roundMoney(total));
+}
+
+/**
+ * The user's cart lines as the backend holds them now; rejects when any of them cannot be read, so
+ * that no order is placed of part of the cart.
+ */
+async function cartLinesNow(): Promise<Cart[]> {
+  const stream = await getCart();
+  return new Promise((resolve, reject) => {
+    const lines: Cart[] = [];
+    let failed = false;
+    let failure: unknown = 'A cart line could not be read.';
+    stream.listen(
+      (line) => {
+        if (line == null) return;
+        if (hasId(line)) takeDeliveredLine(lines, line);
+        else failed = true;
+      },
+      {
+        onError: (error) => {
+          failed = true;
+          failure = error;
+        },
+        onDone: () => (failed ? reject(failure) : resolve(lines)),
+      },
+    );
+  });
 }
 
 /**
@@ -154,41 +180,29 @@ export class CreditcardController extends Controller {
     if (!this.ordersLoaded) void this.listenForOrders();
   }
 
-  async listenForOrders(): Promise<void> {
-    try {
-      const stream = await getOrders();
-      stream.listen((order) => this.keepOrder(order), {
-        onError: () => {},
-        onDone: () =>
-          this.setState(() => {
-            this.ordersLoaded = true;
-          }),
-      });
-    } catch (error) {
-      trace('listenForOrders', error);
-    }
-  }
-
-  private keepOrder(order: Order | null): void {
-    if (order === null || !hasId(order)) return;
-    this.setState(() => this.orders.push(order));
+  listenForOrders(): Promise<void> {
+    return listenForOrdersOf(this, 'CreditcardController', () =>
+      this.setState(() => {
+        this.ordersLoaded = true;
+      }),
+    );
   }
 
   /** The amount to charge for `pastOrders` earlier orders of the user, and the card page address. */
   calculateSubtotal(pastOrders: number): void {
-    this.subTotal = goodsTotal(this.carts);
+    this.subTotal = Helper.goodsTotal(this.carts);
     const first = this.carts[0] as Cart | undefined;
     const market = first?.product?.market;
     if (market && Helper.canDelivery(market, { carts: this.carts })) {
       this.deliveryFee = market.deliveryFee;
     }
     const deliveryFee = this.deliveryFee ?? 0;
-    const taxed = moneySum([this.subTotal, deliveryFee]);
-    this.tax = moneyTimes(taxed, market?.defaultTax ?? 0) / 100;
+    const taxed = Helper.sumMoney([this.subTotal, deliveryFee]);
+    this.tax = Helper.percentOf(taxed, market?.defaultTax ?? 0);
     this.kampanyaFee = first?.kampanya_fee;
-    let total = moneySum([this.subTotal, this.tax, deliveryFee, -(this.kampanyaFee ?? 0)]);
-    if (pastOrders >= 1 && total < 20) total = moneySum([total, 2]);
-    else if (pastOrders === 0 && total >= 25) total = moneySum([total, -5]);
+    let total = Helper.sumMoney([this.subTotal, this.tax, deliveryFee, -(this.kampanyaFee ?? 0)]);
+    if (pastOrders >= 1 && total < 20) total = Helper.sumMoney([total, 2]);
+    else if (pastOrders === 0 && total >= 25) total = Helper.sumMoney([total, -5]);
     this.total = total;
     this.url =
       `${operatorSite()}paypal.php?amount=${cardAmount(total)}&` + payerQuery(newAdres.value.id);
@@ -216,25 +230,41 @@ export class CreditcardController extends Controller {
 
   private async sendOrder(order: Order): Promise<void> {
     this.sending = true;
-    try {
-      const placed = await addOrder(order, new Payment('Credit Card'));
-      if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
-      this.placedOrder = placed;
-      this.orderFailed = false;
-    } catch (error) {
-      trace('addOrder', error);
-      this.orderFailed = true;
-    }
+    const placed = await placeOrder(order, new Payment('Credit Card'), 'CreditcardController');
     this.sending = false;
+    this.placedOrder = placed;
+    this.orderFailed = placed === undefined;
     this.setState();
   }
 
-  /** Places the order again after a failed attempt. */
+  /**
+   * Places the order again after a failed attempt, of the cart as the backend holds it now: an order
+   * that went through though its reply was lost has emptied the cart, so nothing is sent then.
+   */
   retryOrder(): void {
     if (!this.orderFailed || this.placedOrder || this.sending) return;
-    this.orderAdded = false;
+    // `orderAdded` stays set until the cart is in, so the success footer cannot send the old lines.
+    this.sending = true;
     this.orderFailed = false;
     this.setState();
-    void this.addOrder(this.carts);
+    void this.orderCartAgain();
+  }
+
+  private async orderCartAgain(): Promise<void> {
+    let lines: Cart[];
+    try {
+      lines = await cartLinesNow();
+    } catch (error) {
+      trace('retryOrder', error);
+      this.sending = false;
+      this.orderFailed = true;
+      this.setState();
+      return;
+    }
+    this.sending = false;
+    // In place: the success footer holds this list.
+    this.carts.splice(0, this.carts.length, ...lines);
+    this.orderAdded = false;
+    await this.addOrder(this.carts);
   }
 }

@@ -1,3 +1,5 @@
+import type { Fault } from '../../sample-backend/src/faults';
+import { FailureTexts } from '../generated/failure_texts';
 import { Order } from '../models/order';
 import { OrderStatus } from '../models/order_status';
 import { attachTestHost } from '../platform/controller_test_host';
@@ -119,18 +121,39 @@ describe('cancelling an order', () => {
     expect(statusLoads()).toBe(2);
   });
 
-  it("tells the backend's refusal, and no cancellation text; the order stays active", async () => {
-    signIn();
-    const { con, host } = await openTracking('2');
-    con.doCancelOrder();
-    await until(host, () => host.snackBars.length > 0, 'the outcome');
-    await quiet(host);
-    expect(host.snackBars).toHaveLength(1);
-    expect(host.snackBars[0]).toContain('"success":false');
-    expect(host.snackBars[0]).not.toContain('has been canceled');
-    expect(con.order?.active).toBe(true);
-    expect(statusLoads()).toBe(2);
-  });
+  const actionFailed = FailureTexts.action_failed;
+
+  it.each<[string, 'customer' | 'marta', string, Fault | null, string]>([
+    [
+      "the backend's refusal: its message",
+      'customer',
+      '2',
+      null,
+      'Only cancelling ("active": false) can be asked for.',
+    ],
+    ['an error page: a fixed text', 'marta', '3', { html500: true }, actionFailed],
+    [
+      'a plain-text refusal: a fixed text',
+      'marta',
+      '3',
+      { status: 503, body: 'Busy' },
+      actionFailed,
+    ],
+    ['no reply: a fixed text', 'marta', '3', { dropConnection: true }, actionFailed],
+  ])(
+    'tells a failed cancel readably (%s), and no cancellation text; the order stays active',
+    async (_case, who, orderId, fault, text) => {
+      signIn(who);
+      const { con, host } = await openTracking(orderId);
+      if (fault) test.backend.faults.failNext(`orders/${orderId}`, fault, { method: 'PUT' });
+      con.doCancelOrder();
+      await until(host, () => host.snackBars.length > 0, 'the outcome');
+      await quiet(host);
+      expect(host.snackBars).toEqual([text]);
+      expect(con.order?.active).toBe(true);
+      expect(statusLoads()).toBe(2);
+    },
+  );
 
   it('does nothing while no order is held (a guest, or an order that is not theirs)', async () => {
     const con = new TrackingController();

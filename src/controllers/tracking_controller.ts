@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import type { Order } from '../models/order';
@@ -5,8 +6,8 @@ import type { OrderStatus } from '../models/order_status';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { cancelOrder, getOrder, getOrderStatus } from '../repository/order_repository';
+import { cartFailureText } from './add_to_cart';
 import { listenForRecords, traceMasked } from './record_list_load';
-import { failureText } from './write_outcome';
 
 /** One step of the tracking stepper, for one order status. */
 export type TrackingStep = {
@@ -99,7 +100,8 @@ export class TrackingController extends Controller {
       text = () => S.of().orderThisorderidHasBeenCanceled(order.id ?? '');
     } catch (error) {
       traceMasked('doCancelOrder (TrackingController)', error);
-      text = () => failureText(error);
+      // The backend's own reason, never its reply: that may be a whole error page.
+      text = () => cartFailureText(error, FailureTexts.action_failed);
     }
     this.orderStatus = [];
     void this.listenForOrderStatus();

@@ -196,6 +196,40 @@ describe('line and order totals', () => {
   });
 });
 
+describe('money sums, products and percentages', () => {
+  it.each<[string, () => number, number]>([
+    ['a sum that drifts as floats', () => Helper.sumMoney([1.1, 2.2]), 3.3],
+    ['a sum with a discount and absent amounts', () => Helper.sumMoney([10, -0.1, undefined]), 9.9],
+    ['no amounts', () => Helper.sumMoney([]), 0],
+    ['a product that drifts as floats', () => Helper.timesMoney(1.1, 3), 3.3],
+    ['7 % of 10.10', () => Helper.percentOf(10.1, 7), 0.707],
+    ['10 % of 14.50', () => Helper.percentOf(14.5, 10), 1.45],
+    ['a percentage with a fraction', () => Helper.percentOf(19.99, 8.5), 1.69915],
+    ['no percentage', () => Helper.percentOf(12, undefined), 0],
+    ['cents, half away from zero', () => Helper.roundMoney(10.005), 10.01],
+    ['cents of a drifted float', () => Helper.roundMoney(1.005), 1.01],
+    ['cents of a negative amount', () => Helper.roundMoney(-2.345), -2.35],
+  ])('%s', (_, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it('keeps a value that is no finite number when rounding', () => {
+    expect(Helper.roundMoney(Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it("totals cart goods: price times quantity, each line's options once", () => {
+    const cartLine = (price: number, quantity: number, optionPrices: number[]): Cart =>
+      Object.assign(new Cart(), {
+        quantity,
+        product: Object.assign(new Product(), { price }),
+        options: optionPrices.map(option),
+      });
+    expect(Helper.goodsTotal([cartLine(4, 2, [0.5]), cartLine(6, 1, [])])).toBe(14.5);
+    expect(Helper.goodsTotal([cartLine(1.1, 3, [0.1, 0.2])])).toBe(3.6);
+    expect(Helper.goodsTotal([new Cart()])).toBe(0);
+  });
+});
+
 describe('canDelivery', () => {
   function market(fields: Partial<Market>): Market {
     return Object.assign(new Market(), { availableForDelivery: true, ...fields });

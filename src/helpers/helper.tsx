@@ -94,6 +94,14 @@ function product(a: Amount, b: Amount): Amount {
   };
 }
 
+/** A hundredth of the amount: a percentage's division, exact (70.7 gives 0.707). */
+function hundredth(value: Amount): Amount {
+  return {
+    exact: value.exact && { units: value.exact.units, scale: value.exact.scale + 2 },
+    float: value.float / 100,
+  };
+}
+
 function toNumber(value: Amount): number {
   return value.exact ? Number(decimalText(value.exact)) : value.float;
 }
@@ -323,6 +331,38 @@ export class Helper {
     const miles = amount(distance);
     const shown = setting.value.distanceUnit === 'km' ? product(miles, amount(KM_PER_MILE)) : miles;
     return `${twoDecimals(toNumber(shown))} ${unitLabel}`;
+  }
+
+  /** The sum of the amounts, exact: 1.1 + 2.2 is 3.3. */
+  static sumMoney(amounts: readonly (number | null | undefined)[]): number {
+    return toNumber(sum(amounts.map(amount)));
+  }
+
+  /** a × b, exact: 1.1 × 3 is 3.3. */
+  static timesMoney(a: number | null | undefined, b: number | null | undefined): number {
+    return toNumber(product(amount(a), amount(b)));
+  }
+
+  /** `percent` % of the amount, exact: 7 % of 10.10 is 0.707. */
+  static percentOf(value: number | null | undefined, percent: number | null | undefined): number {
+    return toNumber(hundredth(product(amount(value), amount(percent))));
+  }
+
+  /** The amount in cents, half away from zero (10.005 gives 10.01); a non-finite value stays. */
+  static roundMoney(value: number): number {
+    return Number.isFinite(value) ? Number(twoDecimals(value)) : value;
+  }
+
+  /** The goods of cart lines: each product's price times the quantity, plus the line's options once. */
+  static goodsTotal(carts: readonly Cart[]): number {
+    return toNumber(
+      sum(
+        carts.flatMap((line) => [
+          product(amount(line.product?.price), amount(line.quantity)),
+          ...(line.options ?? []).map((option) => amount(option.price)),
+        ]),
+      ),
+    );
   }
 
   /** The line's unit price with its options. */

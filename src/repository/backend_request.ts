@@ -188,8 +188,13 @@ export function refused(reply: BodyReply, message?: string): BackendError {
   });
 }
 
-const hasId = (record: { id?: string | null }): boolean =>
-  record.id != null && record.id !== '' && record.id !== 'null';
+/** Whether the record is one the backend keeps: a blank record has no id, or the text "null". */
+export function hasId<T extends { id?: string | null }>(
+  record: T | null | undefined,
+): record is T & { id: string } {
+  const id = record?.id;
+  return id != null && id !== '' && id !== 'null';
+}
 
 /**
  * The record a write returned. A write counts as done only on a 2xx reply whose "data" is a record

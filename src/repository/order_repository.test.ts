@@ -13,8 +13,8 @@ import {
   getOrders,
   getOrderStatus,
   getRecentOrders,
-  orders,
 } from './order_repository';
+import * as orderRepository from './order_repository';
 import type { RecordStream } from './record_stream';
 
 const test = withSampleBackend();
@@ -151,18 +151,24 @@ describe('placing and cancelling an order', () => {
     await expect(addOrder(newOrder(), cash())).rejects.toBeInstanceOf(BackendError);
   });
 
-  it('gives the empty order while signed out, after asking for the order list', async () => {
-    const before = orders.length;
+  it('gives the empty order while signed out, sending nothing', async () => {
     const order = newOrder();
     const placed = await addOrder(order, cash());
     expect(placed.id).toBeUndefined();
     expect(order.user).toBeUndefined();
     expect(test.sent()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(orders.slice(before)).toEqual([null]);
   });
 
-  it('cancels an order at its first status, and fails with the reply body otherwise', async () => {
+  it('keeps no order list it asked for before an order', async () => {
+    signInCustomer();
+    await addOrder(newOrder(), cash());
+    await addOrder(newOrder(), cash());
+    expect(test.sent().filter((sent) => sent.method === 'GET')).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(Object.values(orderRepository).filter(Array.isArray)).toEqual([]);
+  });
+
+  it("cancels an order at its first status; a refusal reads as the backend's message", async () => {
     signInCustomer();
     const placed = await addOrder(newOrder(), cash());
     const cancelled = await cancelOrder(placed);
@@ -179,7 +185,19 @@ describe('placing and cancelling an order', () => {
     await expect(again).rejects.toBeInstanceOf(BackendError);
     await expect(again).rejects.toMatchObject({
       status: 422,
-      message: '{"success":false,"message":"This order has already been cancelled."}',
+      body: '{"success":false,"message":"This order has already been cancelled."}',
+      message: 'This order has already been cancelled.',
+    });
+  });
+
+  it('fails a cancel refused with an error page with a short message, the page kept as the body', async () => {
+    signInCustomer();
+    test.backend.faults.failNext('orders/2', { html500: true }, { method: 'PUT' });
+    const failure = cancelOrder(Object.assign(new Order(), { id: '2' }));
+    await expect(failure).rejects.toMatchObject({
+      status: 500,
+      body: expect.stringContaining('<html'),
+      message: 'The backend refused the request (status 500).',
     });
   });
 

@@ -2,15 +2,11 @@ import { Order } from '../models/order';
 import { OrderStatus } from '../models/order_status';
 import type { Payment } from '../models/payment';
 import { getPreferences } from '../platform/preferences';
-import { BackendError } from './backend_error';
-import { acceptedRecord, getList, getSingle, sendBody } from './backend_request';
+import { acceptedRecord, getList, getSingle, refused, sendBody } from './backend_request';
 import { PreferenceKey } from './preference_keys';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';
 import { currentUser } from './value_holders';
-
-/** Every order list delivered while placing orders; kept for the process' lifetime, never read. */
-export const orders: (Order | null)[] = [];
 
 export async function getOrders(): Promise<RecordStream<Order | null>> {
   const user = currentUser.value;
@@ -47,7 +43,10 @@ export async function getOrderStatus(): Promise<RecordStream<OrderStatus | null>
   return getList(textAddress`order_statuses?api_token=${user.apiToken}`, OrderStatus.fromJSON);
 }
 
-/** Cancels an order; fails with the reply body as its message unless the backend confirms it. */
+/**
+ * Cancels an order; fails unless the backend confirms it. A refusal keeps the reply body on the
+ * error; its message is readable (the backend's own "message" where it gave one).
+ */
 export async function cancelOrder(order: Order): Promise<Order> {
   const user = currentUser.value;
   const reply = await sendBody(
@@ -55,14 +54,7 @@ export async function cancelOrder(order: Order): Promise<Order> {
     textAddress`orders/${order.id}?api_token=${user.apiToken}`,
     order.cancelMap(),
   );
-  if (reply.status !== 200) {
-    throw new BackendError({
-      status: reply.status,
-      body: reply.text,
-      address: reply.address,
-      message: reply.text,
-    });
-  }
+  if (reply.status !== 200) throw refused(reply);
   return acceptedRecord(reply, Order.fromJSON);
 }
 
@@ -86,9 +78,11 @@ export async function addOrder(order: Order, payment: Payment): Promise<Order> {
   return acceptedRecord(reply, Order.fromJSON);
 }
 
+/** Asks for the user's order list and waits for the reply head; the orders are not kept. */
 export async function listenForOrders(): Promise<void> {
   const stream = await getOrders();
-  stream.listen((order) => orders.push(order));
+  // Read to the end so the reply does not hold its connection.
+  stream.listen(() => {});
 }
 
 export async function get_address_x(): Promise<string | null> {

@@ -208,6 +208,21 @@ describe('the stored user', () => {
     expect(test.sent()).toEqual([]);
     expect((await getCurrentUser()).auth).toBe(false);
   });
+
+  const locked = (): Error => new Error('The store is locked.');
+
+  it.each<[string, () => void]>([
+    ['protected storage', () => jest.spyOn(test.storage, 'removeItem').mockRejectedValue(locked())],
+    [
+      'the preference store (an old plain copy)',
+      () => jest.spyOn(test.preferences, 'remove').mockRejectedValue(locked()),
+    ],
+  ])('keeps the user signed in and rejects when %s cannot remove it', async (_store, fail) => {
+    const user = signInCustomer();
+    fail();
+    await expect(logout()).rejects.toThrow('The store is locked.');
+    expect(currentUser.value).toBe(user);
+  });
 });
 
 describe('delivery points', () => {

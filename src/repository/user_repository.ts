@@ -149,10 +149,14 @@ async function storedUserText(): Promise<string | null> {
   return plain;
 }
 
+/**
+ * Signs out: the stored user (and any plain copy an older version left) goes first, and only then
+ * the held one, so a failed removal rejects and leaves the user signed in, as the next start would.
+ */
 export async function logout(): Promise<void> {
-  currentUser.value = new User();
   await getProtectedStorage().removeItem(PreferenceKey.currentUser);
   await getPreferences().remove(PreferenceKey.currentUser);
+  currentUser.value = new User();
 }
 
 // ---- Delivery points
