@@ -5,15 +5,13 @@ import type { Address } from '../models/address';
 import type { Cart } from '../models/cart';
 import { ExternalFee } from '../models/external_fee';
 import type { Kampanya } from '../models/kampanya';
-import { Order } from '../models/order';
-import { Payment } from '../models/payment';
 import type { PaymentMethod, PaymentMethodList } from '../models/payment_method';
-import { ProductOrder } from '../models/product_order';
 import { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import type { ScreenContext } from '../platform/screen_context';
 import { writeTrace } from '../repository/backend_trace';
+import { hasId } from '../repository/backend_request';
 import { getCart, getCartCount, removeCart, updateCart } from '../repository/cart_repository';
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
@@ -21,44 +19,6 @@ import { addAddress, updateAddress } from '../repository/user_repository';
 import { cartFailureText } from './add_to_cart';
 
 // Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
-
-function feeOf(amount: number): ExternalFee {
-  const fee = new ExternalFee();
-  fee.amount = amount;
-  return fee;
-}
-
-/** The sum of the amounts. */
-export function moneySum(amounts: readonly number[]): number {
-  const order = new Order();
-  order.payment = new Payment();
-  order.payment.addiotional = amounts.map(feeOf);
-  return Helper.getTotalOrdersPrice3(order);
-}
-
-/** a × b. */
-export function moneyTimes(a: number, b: number): number {
-  const line = new ProductOrder();
-  line.price = a;
-  line.quantity = b;
-  return Helper.getTotalOrderPrice(line);
-}
-
-/** The goods of the lines: each product's price times the quantity, plus the line's options once. */
-export function goodsTotal(lines: readonly Cart[]): number {
-  const order = new Order();
-  order.productOrders = lines.flatMap((line) => {
-    const units = new ProductOrder();
-    units.price = line.product?.price ?? 0;
-    units.quantity = line.quantity ?? 0;
-    const options = new ProductOrder();
-    options.price = 0;
-    options.quantity = 1;
-    options.options = line.options ?? [];
-    return [units, options];
-  });
-  return Helper.getTotalOrdersPrice2(order);
-}
 
 const amountsOf = (fees: readonly ExternalFee[]): number[] => fees.map((fee) => fee.amount ?? 0);
 
@@ -89,10 +49,6 @@ type QuantitySync = {
  * The user's cart as the cart screen shows it: the lines, the fees of the cart, the totals, the
  * discount code and the order note; also the item count of the cart buttons.
  */
-/** A line that could not be read keeps its failure defaults, which have no id. */
-const wasRead = (line: Cart): boolean =>
-  line.id !== undefined && line.id !== '' && line.id !== 'null';
-
 /** The smallest goods subtotal (options included, fees not) the operator delivers. */
 export const MINIMUM_ORDER = 12;
 
@@ -156,7 +112,8 @@ export class CartController extends Controller {
     stream.listen(
       (line) => {
         if (line == null) return;
-        if (!wasRead(line)) {
+        if (!hasId(line)) {
+          // A line that could not be read keeps its failure defaults, which have no id.
           // A line the backend sent malformed is neither shown nor ordered; the line it stood
           // for stays as last delivered.
           complete = false;
@@ -202,13 +159,13 @@ export class CartController extends Controller {
   calculateSubtotal(): void {
     // A load without a first line means no market, so no fees.
     const first = this.allCarts[0] as Cart | undefined;
-    this.itemsSubTotal = goodsTotal(this.carts);
+    this.itemsSubTotal = Helper.goodsTotal(this.carts);
     this.externalFees = first?.external_fee ?? [];
-    this.externalFeeTotal = moneySum(amountsOf(this.externalFees));
+    this.externalFeeTotal = Helper.sumMoney(amountsOf(this.externalFees));
     this.plusFees = first?.plus_fee ?? [];
-    this.plusFeeTotal = moneySum(amountsOf(this.plusFees));
-    this.subTotal = moneySum([this.itemsSubTotal, this.plusFeeTotal]);
-    this.total = moneySum([this.subTotal, this.externalFeeTotal]);
+    this.plusFeeTotal = Helper.sumMoney(amountsOf(this.plusFees));
+    this.subTotal = Helper.sumMoney([this.itemsSubTotal, this.plusFeeTotal]);
+    this.total = Helper.sumMoney([this.subTotal, this.externalFeeTotal]);
     this.setState();
   }
 
@@ -354,7 +311,7 @@ export class CartController extends Controller {
       stream.listen(
         (kampanya: Kampanya) => {
           if (kampanya.kod !== code) return;
-          this.setKampanyaFee(moneyTimes(this.total, kampanya.yuzde ?? 0) / 100);
+          this.setKampanyaFee(Helper.percentOf(this.total, kampanya.yuzde ?? 0));
           this.kampanyaOk = true;
         },
         { onError: (error) => trace('checkKampanya', error) },
