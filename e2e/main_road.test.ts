@@ -95,7 +95,7 @@ async function markShown(optionId: number): Promise<void> {
 }
 
 /** Shows the alert with `text`, and closes it with its one button. */
-async function alertSays(text: string, button: 'Close' | 'OK'): Promise<void> {
+async function alertSays(text: string, button: 'Close'): Promise<void> {
   const alert = on('alert-dialog');
   await alert.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   await alert.getByText('KESTRAVO', { exact: true }).waitFor({ state: 'visible' });
@@ -220,11 +220,13 @@ async function fillCartAndCheckOut(shoot: Shoot): Promise<void> {
 }
 
 /** No payment way opens before an address is chosen; then "Home" and cash on delivery. */
+/** "Home", the customer's only entry, is chosen as it arrives; the customer picks it, then cash. */
 async function payCashToHome(): Promise<void> {
-  await on(`address-row-${HOME_ENTRY}`).waitFor({ state: 'visible' });
-  await on('payment-method-cod').click();
-  await alertSays('Select a address', 'OK');
-
+  await page
+    .locator(`[data-testid="address-row-${HOME_ENTRY}"][aria-checked="true"]`)
+    .filter({ visible: true })
+    .last()
+    .waitFor({ state: 'visible' });
   await on(`radio_${HOME_ENTRY}`).click();
   await on('payment-method-cod').click();
   await on('order-screen').waitFor({ state: 'visible' });

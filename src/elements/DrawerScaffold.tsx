@@ -120,7 +120,7 @@ export function DrawerScaffold({
             ]}
             testID="drawer"
           >
-            <DrawerWidget />
+            <DrawerWidget closeDrawer={closeDrawer} />
           </Animated.View>
         </View>
       ) : null}

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ProfileController } from '../controllers/profile_controller';
+import { Helper } from '../helpers/helper';
 import { Setting } from '../models/setting';
 import { User } from '../models/user';
+import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { ScaffoldKey } from '../platform/scaffold_key';
+import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser, setting } from '../repository/value_holders';
 import { renderScreen } from '../theme/test_app';
 import { DrawerScaffold } from './DrawerScaffold';
@@ -26,11 +29,11 @@ const withVersion = (enableVersion: boolean): void => {
   setting.value = settings;
 };
 
-/** A screen with the side menu, opened. */
-function openMenu(): ReturnType<typeof renderScreen> {
+/** A screen with the side menu, opened; `onWillPop` is the screen's exit guard, if it has one. */
+function openMenu(onWillPop?: () => Promise<boolean>): ReturnType<typeof renderScreen> {
   const key = new ScaffoldKey();
   const rendered = renderScreen(
-    <DrawerScaffold scaffoldKey={key}>
+    <DrawerScaffold scaffoldKey={key} onWillPop={onWillPop}>
       <Pressable testID="open" onPress={() => key.currentState?.openDrawer()} />
     </DrawerScaffold>,
   );
@@ -103,16 +106,34 @@ describe('DrawerWidget', () => {
     expect(screen.getByTestId('drawer')).toBeOnTheScreen();
   });
 
-  it('closes the menu with a back request before opening the cards', async () => {
-    signIn();
-    const { context } = openMenu();
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-cards')));
-    expect(context.navigator.navigations).toEqual([
-      { method: 'pushNamed', name: '/Cards', argument: undefined },
-    ]);
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('drawer')).toBeNull();
-  });
+  it.each([
+    ['a guest', '/Login'],
+    ['signed in', '/Cards'],
+  ])(
+    '%s: "Card" closes the menu and opens %s, even on a screen with an exit guard',
+    (who, name) => {
+      const toast = useToastForTests(new MemoryToast());
+      const leave = useLeaveAppForTests(new MemoryLeaveApp());
+      if (who === 'signed in') signIn();
+      const guard = new Helper();
+      const { context } = openMenu(() => guard.onWillPop());
+      const tapCard = (): void => {
+        fireEvent.press(screen.getByTestId('drawer-cards'));
+        act(() => jest.advanceTimersByTime(300));
+        expect(screen.queryByTestId('drawer')).toBeNull();
+      };
+      tapCard();
+      fireEvent.press(screen.getByTestId('open'));
+      act(() => jest.advanceTimersByTime(300));
+      tapCard();
+      expect(context.navigator.navigations).toEqual([
+        { method: 'pushNamed', name, argument: undefined },
+        { method: 'pushNamed', name, argument: undefined },
+      ]);
+      expect(toast.messages).toEqual([]);
+      expect(leave.requests).toBe(0);
+    },
+  );
 
   it('signs out through its controller', () => {
     jest.mocked(ProfileController).mockClear();

@@ -4,7 +4,6 @@ import { Icon } from 'react-native-paper';
 
 import { ProfileController } from '../controllers/profile_controller';
 import { S } from '../generated/l10n';
-import { dispatchBackKey } from '../platform/back_key';
 import type { NavigatorState } from '../platform/navigation';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
@@ -92,11 +91,11 @@ function Header({ signedIn, theme }: { signedIn: boolean; theme: AppTheme }): Re
   );
 }
 
-/** Opens `name` after the back request a menu entry makes (which, on most screens, closes the menu). */
-const afterBackRequest =
-  (name: string) =>
+// Closes the menu itself: a back request would meet the exit guard of the tab host or sign-in.
+const closingMenu =
+  (closeDrawer: () => void, name: string) =>
   (navigator: NavigatorState): void => {
-    void dispatchBackKey();
+    closeDrawer();
     navigator.pushNamed(name);
   };
 
@@ -108,6 +107,7 @@ const open =
 function entriesOf(
   signedIn: boolean,
   signOut: () => void,
+  closeDrawer: () => void,
 ): { main: Entry[]; preferences: Entry[] } {
   const s = S.of();
   const account = (name: string): string => (signedIn ? name : '/Login');
@@ -136,7 +136,7 @@ function entriesOf(
       icon: 'credit-card',
       title: 'Card',
       testID: 'drawer-cards',
-      onPress: afterBackRequest(account('/Cards')),
+      onPress: closingMenu(closeDrawer, account('/Cards')),
     },
     {
       icon: 'chat',
@@ -173,14 +173,19 @@ function entriesOf(
   return { main, preferences };
 }
 
+type Props = {
+  /** Closes the menu (its scaffold's); the "Card" entry closes it before opening the cards. */
+  closeDrawer: () => void;
+};
+
 /** The side menu: the account header, the app's destinations and the version line. */
-export function DrawerWidget(): ReactElement {
+export function DrawerWidget({ closeDrawer }: Props): ReactElement {
   // Made with each opening of the menu; the menu shows none of what it loads.
   const _con = useController(() => new ProfileController());
   const theme = useAppTheme();
   const signedIn = Boolean(currentUser.value.apiToken);
   // Signing out ends on the home tab of a new tab host, with the history cleared.
-  const { main, preferences } = entriesOf(signedIn, () => void _con.logout());
+  const { main, preferences } = entriesOf(signedIn, () => void _con.logout(), closeDrawer);
   const settings = setting.value;
   return (
     <ScrollView testID="drawer-list">

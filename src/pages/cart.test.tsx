@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   failOnUnhandledRejections,
@@ -10,6 +10,9 @@ import {
 } from '../controllers/cart_test_kit';
 import { RouteArgument } from '../models/route_argument';
 import { User } from '../models/user';
+import { dispatchBackKey } from '../platform/back_key';
+import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
+import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser } from '../repository/value_holders';
 import { CartWidget } from './cart';
 import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
@@ -165,5 +168,27 @@ describe('the cart screen', () => {
     const drawn = await drawCart(argument);
     fireEvent.press(screen.getByTestId('cart-back'));
     expect(drawn.navigations()).toEqual([move]);
+  });
+
+  it('leaves on a second back press within 2 seconds, though the cart changed in between', async () => {
+    const toast = useToastForTests(new MemoryToast());
+    const leave = useLeaveAppForTests(new MemoryLeaveApp());
+    const id = putLine(test, LOAF, { quantity: 2 });
+    await drawCart();
+    const press = async (): Promise<string> => {
+      let outcome = '';
+      await act(async () => {
+        outcome = await dispatchBackKey();
+      });
+      return outcome;
+    };
+
+    await expect(press()).resolves.toBe('handled');
+    expect(toast.messages).toEqual(['Tap again to leave']);
+    fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
+    await waitFor(() => expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€13.50'));
+    await waitFor(() => expect(backendQuantity(id)).toBe(3));
+    await expect(press()).resolves.toBe('leave');
+    expect(leave.requests).toBe(1);
   });
 });

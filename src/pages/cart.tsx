@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -34,8 +34,8 @@ export function CartWidget({ routeArgument }: Props): ReactElement {
     void _con.listenForCarts();
   }, [_con]);
 
-  // Made at every build, as the main pages do: the first press shows the notice, a second leaves.
-  const helper = new Helper();
+  // One guard for the screen's lifetime: the first press shows the notice, a second leaves.
+  const [helper] = useState(() => new Helper());
   useBackKeyHandler(async () => ((await helper.onWillPop()) ? 'leave' : 'handled'));
 
   const back = (): void => {

@@ -1,13 +1,13 @@
 import { FailureTexts } from '../generated/failure_texts';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider, Icon } from 'react-native-paper';
 
 import { CheckoutController } from '../controllers/checkout_controller';
-import { BlockButtonWidget } from '../elements/BlockButtonWidget';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
+import { PillButton } from '../elements/PillButton';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
@@ -54,34 +54,6 @@ function Badge({ stage, theme }: { stage: Stage; theme: AppTheme }): ReactElemen
   );
 }
 
-function PillButton({
-  label,
-  onPressed,
-  theme,
-  testID,
-}: {
-  label: string;
-  onPressed: () => void;
-  theme: AppTheme;
-  testID: string;
-}): ReactElement {
-  return (
-    <View style={styles.pill}>
-      <BlockButtonWidget
-        color={theme.app.accentColor}
-        text={
-          <Text style={[theme.textStyles.headline6, { color: theme.app.primaryColor }]}>
-            {label}
-          </Text>
-        }
-        onPressed={onPressed}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 /**
  * Places the cart's order once, with the payment the route names, and confirms it. Only an order
  * the backend accepted is confirmed; a failed one can be tried again or left.
@@ -115,6 +87,7 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
         : FailureTexts.order_not_placed;
 
   const hasLines = _con.carts.length > 0;
+  const filledLabel = { ...theme.textStyles.headline6, color: theme.app.primaryColor };
 
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="order-screen">
@@ -143,21 +116,19 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
               <View style={styles.failedActions}>
                 <PillButton
                   label={FailureTexts.retry}
-                  onPressed={() => _con.retryOrder()}
-                  theme={theme}
+                  labelStyle={filledLabel}
+                  onPress={() => _con.retryOrder()}
+                  fill={theme.app.accentColor}
+                  style={styles.pill}
                   testID="order-retry"
                 />
-                <Pressable
+                <PillButton
+                  label={FailureTexts.leave_failure}
+                  labelStyle={{ ...theme.textStyles.headline6, color: theme.app.accentColor }}
                   onPress={leave}
-                  accessibilityRole="button"
-                  accessibilityLabel={FailureTexts.leave_failure}
+                  style={{ ...styles.outlined, borderColor: theme.app.accentColor }}
                   testID="order-back"
-                  style={[styles.button, styles.outlined, { borderColor: theme.app.accentColor }]}
-                >
-                  <Text style={[theme.textStyles.headline6, { color: theme.app.accentColor }]}>
-                    {FailureTexts.leave_failure}
-                  </Text>
-                </Pressable>
+                />
               </View>
             ) : null}
           </View>
@@ -185,8 +156,10 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
               {stage === 'placed' ? (
                 <PillButton
                   label={S.of().my_orders}
-                  onPressed={() => context.navigator.pushNamed('/Orders')}
-                  theme={theme}
+                  labelStyle={filledLabel}
+                  onPress={() => context.navigator.pushNamed('/Orders')}
+                  fill={theme.app.accentColor}
+                  style={styles.pill}
                   testID="order-my-orders"
                 />
               ) : (
@@ -218,9 +191,8 @@ const styles = StyleSheet.create({
   statusText: { fontWeight: '300', opacity: 0.4, textAlign: 'center' },
   failedText: { opacity: 1, color: FAILED_RED },
   failedActions: { alignSelf: 'stretch', marginTop: 20, gap: 10 },
-  button: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
   pill: { marginTop: 10 },
-  outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+  outlined: { marginTop: 10, borderWidth: 1 },
   totals: {
     position: 'absolute',
     start: 0,

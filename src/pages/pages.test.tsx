@@ -186,6 +186,18 @@ describe('the back-key rule', () => {
     expect(toast.messages).toHaveLength(2);
   });
 
+  it('keeps the first press over a rebuild of the host', async () => {
+    renderScreen(<PagesWidget />);
+    await expect(press()).resolves.toBe('handled');
+    fireEvent.press(screen.getByTestId('tab-3'));
+    expect(selectedTab()).toBe('tab-3');
+
+    jest.setSystemTime(1_000_000 + 1_500);
+    await expect(press()).resolves.toBe('leave');
+    expect(leave.requests).toBe(1);
+    expect(toast.messages).toEqual(['Tap again to leave']);
+  });
+
   it('decides even while the side menu is open, and the menu stays', async () => {
     renderScreen(<PagesWidget />);
     fireEvent.press(screen.getByTestId('menu-button'));

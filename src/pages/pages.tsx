@@ -1,10 +1,9 @@
 import { type ReactElement, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
+import { BottomBarWidget, tabLabel, type TabNumber } from '../elements/BottomBarWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
-import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import { RouteArgument } from '../models/route_argument';
 import { ScaffoldKey } from '../platform/scaffold_key';
@@ -15,7 +14,7 @@ import { CartWidget } from './cart';
 import { HomeWidget } from './home';
 import { LoginWidget } from './login';
 
-export type TabNumber = 0 | 1 | 2 | 3 | 4;
+export type { TabNumber };
 
 /** What a tab screen is made with when it is selected. */
 export type TabContext = {
@@ -61,64 +60,6 @@ export function tabOf(argument: unknown): TabNumber {
   return tab;
 }
 
-const DEALS_COLOR = '#5E06FB';
-
-type BarItem = { icon?: string; label: () => string; fixedColor?: string };
-
-const barItems: Record<TabNumber, BarItem> = {
-  0: { icon: 'wallet-giftcard', label: () => 'Deals', fixedColor: DEALS_COLOR },
-  1: { icon: 'magnify', label: () => S.of().search },
-  2: { label: () => S.of().home },
-  3: { icon: 'basket', label: () => S.of().shopping_cart },
-  4: { icon: 'account', label: () => S.of().profile },
-};
-
-const TABS: readonly TabNumber[] = [0, 1, 2, 3, 4];
-
-function BottomBar({
-  current,
-  onSelect,
-}: {
-  current: TabNumber;
-  onSelect: (tab: TabNumber) => void;
-}): ReactElement {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
-      {TABS.map((tab) => {
-        const item = barItems[tab];
-        const selected = tab === current;
-        const color = item.fixedColor ?? (selected ? theme.app.accentColor : theme.app.focusColor);
-        return (
-          <Pressable
-            key={tab}
-            onPress={() => onSelect(tab)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={item.label()}
-            testID={`tab-${tab}`}
-            style={styles.barItem}
-          >
-            {item.icon ? (
-              <Icon source={item.icon} size={selected ? 28 : 22} color={color} />
-            ) : (
-              <View style={styles.homeItem}>
-                <Image
-                  source={require('../../assets/img/home_button.png')}
-                  style={styles.homeImage}
-                  accessibilityIgnoresInvertColors
-                />
-                <View style={styles.homeGap} />
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** Stands in for a tab whose screen is not written yet. */
 function TabPlaceholder({ tab, context }: { tab: TabNumber; context: TabContext }): ReactElement {
   const theme = useAppTheme();
@@ -146,7 +87,7 @@ function TabPlaceholder({ tab, context }: { tab: TabNumber; context: TabContext 
         <View style={styles.appBarSide} />
       </View>
       <View style={styles.placeholderBody}>
-        <Text style={theme.textStyles.headline4}>{barItems[tab].label()}</Text>
+        <Text style={theme.textStyles.headline4}>{tabLabel(tab)}</Text>
       </View>
     </View>
   );
@@ -175,7 +116,8 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
   // the tab screen, anew; the tab that was shown stays selected.
   const build = useAppBuild();
   const { scaffoldKey } = useMemo(() => ({ build, scaffoldKey: new ScaffoldKey() }), [build]);
-  const helper = new Helper();
+  // One guard for the host's lifetime: a rebuild between two presses keeps the first one.
+  const [helper] = useState(() => new Helper());
 
   const context: TabContext = { parentScaffoldKey: scaffoldKey, signedIn: selection.signedIn };
   const make = tabScreens[selection.tab];
@@ -186,7 +128,7 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
       scaffoldKey={scaffoldKey}
       onWillPop={() => helper.onWillPop()}
       bottomBar={
-        <BottomBar current={selection.tab} onSelect={(tab) => setSelection(select(tab))} />
+        <BottomBarWidget current={selection.tab} onSelect={(tab) => setSelection(select(tab))} />
       }
       testID="pages"
     >
@@ -199,11 +141,6 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
-  barItem: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  homeItem: { alignItems: 'center' },
-  homeImage: { height: 42, width: 42 },
-  homeGap: { height: 5 },
   placeholder: { flex: 1 },
   appBar: {
     flexDirection: 'row',

@@ -57,8 +57,23 @@ async function drawWithBook(): Promise<DrawnScreen> {
 const payInCash = (): void => fireEvent.press(screen.getByTestId('payment-method-cod'));
 
 describe('choosing the address of the order', () => {
-  it('right after opening nothing is chosen: no way to pay opens, whatever is stored', async () => {
+  it('chooses the first entry once the address book has arrived, keeps it once, and lets the way to pay open', async () => {
+    const keep = jest.spyOn(SettingsController.prototype, 'updateUserAdres');
     const drawn = await drawWithBook();
+    await waitFor(() => expect(stored()).toEqual(['1', HOME_TEXT]));
+    expect(screen.getByTestId('radio_1')).toBeChecked();
+    expect(screen.getByTestId('radio_7')).not.toBeChecked();
+    expect(keep.mock.calls.map(([adres]) => adres.id)).toEqual(['1']);
+
+    payInCash();
+    expect(drawn.dialogs()).toEqual([]);
+    expect(drawn.navigations()).toEqual([{ method: 'pushNamed', name: '/CashOnDelivery' }]);
+  });
+
+  it('with an empty address book no way to pay opens', async () => {
+    signInFirstTimer();
+    const drawn = drawScreen(<PaymentMethodsWidget />);
+    await screen.findByText('Add New Address');
     payInCash();
     fireEvent.press(screen.getByTestId('payment-method-mastercard'));
     expect(drawn.dialogs().map((dialog) => [dialog.title, dialog.text, dialog.buttons])).toEqual([
@@ -113,6 +128,8 @@ it('a customer without entries is offered the new-address form in place of this 
 
 it("the bar's cart item drops the road and opens the tab host on the cart", async () => {
   const drawn = await drawWithBook();
+  // No tab is this screen: the first item stands as current.
+  expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('payment-tab-0');
   fireEvent.press(screen.getByTestId('payment-tab-3'));
   expect(drawn.navigations()).toEqual([
     { method: 'pushNamedAndRemoveUntil', name: '/Pages', argument: 3 },

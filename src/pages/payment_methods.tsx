@@ -1,10 +1,10 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon, RadioButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsController } from '../controllers/settings_controller';
 import { BlockButtonWidget } from '../elements/BlockButtonWidget';
+import { BottomBarWidget } from '../elements/BottomBarWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { PaymentMethodListItemWidget } from '../elements/PaymentMethodListItemWidget';
@@ -20,52 +20,6 @@ import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
 
 const CHOSEN_GREEN = '#4CAF50';
-const DEALS_COLOR = '#5E06FB';
-
-type BarItem = { icon?: string; label: string; color?: string };
-
-const barItems: readonly BarItem[] = [
-  { icon: 'wallet-giftcard', label: 'Deals', color: DEALS_COLOR },
-  { icon: 'magnify', label: 'Search' },
-  { label: 'Home' },
-  { icon: 'basket', label: 'Cart' },
-  { icon: 'account', label: 'Account' },
-];
-
-/** The tab host's bar without labels; this screen is no tab, so the first item stands as current. */
-function BottomBar({ theme }: { theme: AppTheme }): ReactElement {
-  const context = useScreenContext();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {barItems.map((item, index) => {
-        const current = index === 0;
-        const color = item.color ?? (current ? theme.app.accentColor : theme.app.focusColor);
-        return (
-          <Pressable
-            key={item.label}
-            onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', index)}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            testID={`payment-tab-${index}`}
-            style={styles.barItem}
-          >
-            {item.icon ? (
-              <Icon source={item.icon} size={current ? 28 : 22} color={color} />
-            ) : (
-              <Image
-                source={require('../../assets/img/home_button.png')}
-                style={styles.homeButton}
-                accessibilityIgnoresInvertColors
-              />
-            )}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 type RowProps = {
   adres: Adres;
   chosen: boolean;
@@ -128,22 +82,22 @@ export function PaymentMethodsWidget(): ReactElement {
     _con.updateUserAdres(adres);
   };
 
-  // The start step: what the address book holds when the screen starts (normally nothing yet).
+  // The start step: the spinner stands for one turn of the event loop.
   useEffect(() => {
-    let shown = true;
-    const first = _con.adresler.length > 0 ? _con.adresler[0] : undefined;
-    setTimeout(() => {
-      if (!shown) return;
-      setReady(true);
-      if (first?.id !== undefined) {
-        setSelection(first.id);
-        _con.updateUserAdres(first);
-      }
-    }, 0);
-    return () => {
-      shown = false;
-    };
-  }, [_con]);
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The first entry of the address book is chosen, and kept for the order, once it has arrived;
+  // only once, so a later choice of the customer stands.
+  const first = _con.adresler.at(0);
+  const startChosen = useRef(false);
+  useEffect(() => {
+    if (startChosen.current || first?.id === undefined) return;
+    startChosen.current = true;
+    setSelection(first.id);
+    _con.updateUserAdres(first);
+  }, [_con, first]);
 
   const methods = new PaymentMethodList(S.of());
   const selected = selection ?? '0';
@@ -225,7 +179,13 @@ export function PaymentMethodsWidget(): ReactElement {
           )}
         </ScrollView>
       )}
-      <BottomBar theme={theme} />
+      {/* This screen is none of the tabs: the first item stands as current. */}
+      <BottomBarWidget
+        current={0}
+        onSelect={(tab) => context.navigator.pushNamedAndRemoveUntil('/Pages', tab)}
+        testID="payment-bottom-bar"
+        itemTestIDPrefix="payment-tab-"
+      />
     </DrawerScaffold>
   );
 }
@@ -247,7 +207,4 @@ const styles = StyleSheet.create({
   addButton: { padding: 8 },
   grow: { flex: 1 },
   gap8: { width: 8 },
-  bar: { flexDirection: 'row', backgroundColor: 'transparent' },
-  barItem: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  homeButton: { height: 42, width: 42 },
 });
