@@ -4,10 +4,9 @@ import type { Option } from '../models/option';
 import type { Product } from '../models/product';
 import type { StateChange } from '../platform/controller';
 import type { ScaffoldKey } from '../platform/scaffold_key';
-import { BackendError } from '../repository/backend_error';
-import { isJsonObject, isSuccess } from '../repository/backend_request';
 import { addCart, getCart, updateCart } from '../repository/cart_repository';
 import { listenTo, traceFailure } from './record_loads';
+import { failureText } from './write_outcome';
 
 /** What a controller that adds to the cart holds for it. */
 export interface CartShopper {
@@ -41,21 +40,6 @@ export function newCartLine(product: Product, options: Option[], quantity: numbe
 export function isSameMarkets(carts: readonly Cart[], product: Product): boolean {
   if (carts.length === 0) return true;
   return carts[0].product?.market?.id === product.market?.id;
-}
-
-/** What the customer hears of a failed cart change: the backend's reason when it gave one. */
-export function cartFailureText(error: unknown, otherwise: string): string {
-  if (!(error instanceof BackendError) || error.status === null || isSuccess(error.status)) {
-    return otherwise;
-  }
-  let reply: unknown;
-  try {
-    reply = JSON.parse(error.body);
-  } catch {
-    return otherwise;
-  }
-  const reason = isJsonObject(reply) ? reply.message : undefined;
-  return typeof reason === 'string' && reason.trim() !== '' ? reason : otherwise;
 }
 
 /** What this controller last had the backend keep for one line, while a reload may lag behind. */
@@ -239,7 +223,7 @@ export class CartAdder {
     });
     if (saved) return;
     this.shopper.scaffoldKey?.currentState?.showSnackBar({
-      content: cartFailureText(failure, S.of().verify_your_quantity_and_click_checkout),
+      content: failureText(failure, S.of().verify_your_quantity_and_click_checkout),
     });
   }
 }

@@ -16,7 +16,7 @@ import { getCart, getCartCount, removeCart, updateCart } from '../repository/car
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
-import { cartFailureText } from './add_to_cart';
+import { failureText } from './write_outcome';
 
 // Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
 
@@ -239,7 +239,7 @@ export class CartController extends Controller {
 
   private tellCartNotChanged(failure: unknown): void {
     this.scaffoldKey.currentState?.showSnackBar({
-      content: cartFailureText(failure, FailureTexts.cart_change_refused),
+      content: failureText(failure, FailureTexts.cart_change_refused),
     });
   }
 

@@ -110,7 +110,7 @@ describe('saving the profile', () => {
 
   it.each([
     ['a refusal', false, 'The email has already been taken.'],
-    ['an unreachable backend', true, 'The backend could not be reached.'],
+    ['an unreachable backend', true, 'Something went wrong. Please try again.'],
   ])('keeps the held user as it was after %s, and says why', async (_case, closed, told) => {
     signIn();
     const { con, host } = openScreen();

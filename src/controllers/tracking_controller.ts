@@ -6,7 +6,7 @@ import type { OrderStatus } from '../models/order_status';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { cancelOrder, getOrder, getOrderStatus } from '../repository/order_repository';
-import { cartFailureText } from './add_to_cart';
+import { failureText } from './write_outcome';
 import { listenForRecords, traceMasked } from './record_list_load';
 
 /** One step of the tracking stepper, for one order status. */
@@ -101,7 +101,7 @@ export class TrackingController extends Controller {
     } catch (error) {
       traceMasked('doCancelOrder (TrackingController)', error);
       // The backend's own reason, never its reply: that may be a whole error page.
-      text = () => cartFailureText(error, FailureTexts.action_failed);
+      text = () => failureText(error, FailureTexts.action_failed);
     }
     this.orderStatus = [];
     void this.listenForOrderStatus();
