@@ -4,7 +4,8 @@ import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { getRecentOrders } from '../repository/order_repository';
 import { logout } from '../repository/user_repository';
-import { listenForRecords, traceMasked } from './record_list_load';
+import { listenForRecords } from './record_list_load';
+import { traceFailure } from './record_loads';
 import { forgetOrderChoices, listenForPuanOf } from './settings_controller';
 
 /** The profile screen and the side menu: the three latest orders, the points, and signing out. */
@@ -43,7 +44,7 @@ export class ProfileController extends Controller {
     try {
       await logout();
     } catch (error) {
-      traceMasked('logout (ProfileController)', error);
+      traceFailure('logout (ProfileController)', error);
       signedOut = false;
     }
     await forgetOrderChoices();

@@ -1,24 +1,7 @@
 import type { Controller } from '../platform/controller';
 import type { ScaffoldKey } from '../platform/scaffold_key';
-import { BackendError } from '../repository/backend_error';
-import { writeTrace } from '../repository/backend_trace';
 import { RecordStream } from '../repository/record_stream';
 import { listenTo, showMessage } from './record_loads';
-
-/**
- * One trace line for a failure the customer does not see, naming the masked address and the status
- * but never a reply body or an error text: after a sign-in or a profile save either may carry a
- * password or a sign-in token.
- */
-export function traceMasked(caller: string, error: unknown): void {
-  const summary =
-    error instanceof BackendError
-      ? `${error.address} (status ${error.status ?? 'none'})`
-      : error instanceof Error
-        ? error.name
-        : 'unknown failure';
-  writeTrace(summary, caller);
-}
 
 export type RecordLoad<T> = {
   /** The backend call; null (no stream at all) loads nothing. */

@@ -1,4 +1,5 @@
 import type { ScaffoldKey } from '../platform/scaffold_key';
+import { BackendError } from '../repository/backend_error';
 import { writeTrace } from '../repository/backend_trace';
 import type { RecordStream } from '../repository/record_stream';
 
@@ -10,12 +11,19 @@ export type LoadHandlers = {
   onDone?: () => void;
 };
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-/** One trace line naming the operation ("listenForCart (HomeController)"). */
+/**
+ * One trace line naming the operation ("listenForCart (HomeController)") and the masked address,
+ * never a reply body or an error text: after a sign-in or a profile save either may
+ * carry a password or a sign-in token.
+ */
 export function traceFailure(caller: string, error: unknown): void {
-  writeTrace(describe(error), caller);
+  const summary =
+    error instanceof BackendError
+      ? `${error.address} (status ${error.status ?? 'none'})`
+      : error instanceof Error
+        ? error.name
+        : 'unknown failure';
+  writeTrace(summary, caller);
 }
 
 /**

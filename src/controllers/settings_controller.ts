@@ -17,11 +17,12 @@ import {
   update,
   updateAdres,
 } from '../repository/user_repository';
-import { listenForRecords, traceMasked } from './record_list_load';
+import { listenForRecords } from './record_list_load';
+import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
 const trace = (operation: string, error: unknown): void =>
-  traceMasked(`${operation} (SettingsController)`, error);
+  traceFailure(`${operation} (SettingsController)`, error);
 
 /** Whether `user` is the signed-in session of `held`: the same account, still with a token. */
 const sameSession = (user: User, held: User): boolean =>

@@ -5,7 +5,7 @@ import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { writeTrace } from '../repository/backend_trace';
 import { getMessageId, saveMessageId } from '../repository/settings_repository';
-import { traceMasked } from './record_list_load';
+import { traceFailure } from './record_loads';
 
 const CALLER = 'SplashScreenController';
 
@@ -49,7 +49,7 @@ export class SplashScreenController extends Controller {
   override initState(): void {
     this.firebaseMessaging
       .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
-      .catch((error: unknown) => traceMasked(`requestPermission (${CALLER})`, error));
+      .catch((error: unknown) => traceFailure(`requestPermission (${CALLER})`, error));
     this.configureFirebase(this.firebaseMessaging);
   }
 
@@ -61,7 +61,7 @@ export class SplashScreenController extends Controller {
         onResume: (message) => this.notificationOnResume(message),
       });
     } catch (error) {
-      traceMasked(`configureFirebase (${CALLER})`, error);
+      traceFailure(`configureFirebase (${CALLER})`, error);
       writeTrace('Error Config Firebase', `configureFirebase (${CALLER})`);
     }
   }
@@ -88,7 +88,7 @@ export class SplashScreenController extends Controller {
     try {
       openOrdersTab();
     } catch (error) {
-      traceMasked(`notificationOnResume (${CALLER})`, error);
+      traceFailure(`notificationOnResume (${CALLER})`, error);
     }
   }
 
@@ -100,7 +100,7 @@ export class SplashScreenController extends Controller {
       await saveMessageId(messageId);
       openOrdersTab();
     } catch (error) {
-      traceMasked(`notificationOnLaunch (${CALLER})`, error);
+      traceFailure(`notificationOnLaunch (${CALLER})`, error);
     }
   }
 }

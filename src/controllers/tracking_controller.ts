@@ -7,7 +7,8 @@ import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { cancelOrder, getOrder, getOrderStatus } from '../repository/order_repository';
 import { failureText } from './write_outcome';
-import { listenForRecords, traceMasked } from './record_list_load';
+import { listenForRecords } from './record_list_load';
+import { traceFailure } from './record_loads';
 
 /** One step of the tracking stepper, for one order status. */
 export type TrackingStep = {
@@ -99,7 +100,7 @@ export class TrackingController extends Controller {
       this.setState(() => (order.active = false));
       text = () => S.of().orderThisorderidHasBeenCanceled(order.id ?? '');
     } catch (error) {
-      traceMasked('doCancelOrder (TrackingController)', error);
+      traceFailure('doCancelOrder (TrackingController)', error);
       // The backend's own reason, never its reply: that may be a whole error page.
       text = () => failureText(error, FailureTexts.action_failed);
     }

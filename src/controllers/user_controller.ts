@@ -8,7 +8,7 @@ import { getPushMessaging, type PushMessaging } from '../platform/push';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { login, register2, resetPassword, slogin } from '../repository/user_repository';
-import { traceMasked } from './record_list_load';
+import { traceFailure } from './record_loads';
 
 /** What a shown form offers through its key: check every field, then hand each its value. */
 export type FormHandle = { validate(): boolean; save(): void };
@@ -53,7 +53,7 @@ export class UserController extends Controller {
     try {
       await register2(this.user);
     } catch (error) {
-      traceMasked('register2 (UserController)', error);
+      traceFailure('register2 (UserController)', error);
       this.removeLoaderNow();
       return;
     } finally {
@@ -68,7 +68,7 @@ export class UserController extends Controller {
     try {
       sent = await resetPassword(this.user);
     } catch (error) {
-      traceMasked('resetPassword (UserController)', error);
+      traceFailure('resetPassword (UserController)', error);
       return;
     } finally {
       Helper.hideLoader(this.loader);
@@ -102,7 +102,7 @@ export class UserController extends Controller {
     try {
       signedIn = await slogin(user);
     } catch (error) {
-      traceMasked('registerWithGoogle (UserController)', error);
+      traceFailure('registerWithGoogle (UserController)', error);
       this.tellSignInFailed();
       return false;
     }
@@ -136,7 +136,7 @@ export class UserController extends Controller {
         this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
       }
     } catch (error) {
-      traceMasked('login (UserController)', error);
+      traceFailure('login (UserController)', error);
       this.removeLoaderNow();
       this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
     } finally {
