@@ -6,7 +6,16 @@ export type Fault =
   | { html500: true }
   | { malformedJson: true }
   | { missingData: true }
-  | { dropConnection: true };
+  | { dropConnection: true }
+  /** The request is handled (an order is made), then the reply is lost in this way. */
+  | { afterHandling: LostReply }
+  /** No answer for this long, then the connection is dropped; the request is never handled. */
+  | { holdMs: number }
+  /** The request is handled and answered normally, this much later. */
+  | { delayMs: number };
+
+export type LostReply = 'dropConnection' | 'html504' | 'missingData';
+const LOST_REPLIES: readonly string[] = ['dropConnection', 'html504', 'missingData'];
 
 export type PendingFault = { path: string; method: string | null; fault: Fault };
 
@@ -46,7 +55,10 @@ export class Faults {
   }
 }
 
-/** Reads a fault sent to the test endpoint; undefined when the shape is not one of the five. */
+const isDuration = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 600_000;
+
+/** Reads a fault sent to the test endpoint; undefined when the shape is not a known one. */
 export function readFault(value: unknown): Fault | undefined {
   if (!isObject(value)) return undefined;
   if (typeof value.status === 'number' && Number.isInteger(value.status)) {
@@ -59,5 +71,10 @@ export function readFault(value: unknown): Fault | undefined {
   if (value.malformedJson === true) return { malformedJson: true };
   if (value.missingData === true) return { missingData: true };
   if (value.dropConnection === true) return { dropConnection: true };
+  if (typeof value.afterHandling === 'string' && LOST_REPLIES.includes(value.afterHandling)) {
+    return { afterHandling: value.afterHandling as LostReply };
+  }
+  if (isDuration(value.holdMs)) return { holdMs: value.holdMs };
+  if (isDuration(value.delayMs)) return { delayMs: value.delayMs };
   return undefined;
 }

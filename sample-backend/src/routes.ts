@@ -15,9 +15,10 @@ import * as users from './handlers/users';
 
 /**
  * "api": JSON endpoints, which need the request key; "page": web pages the app opens in a web view,
- * which cannot send it; "file": pictures.
+ * which cannot send it; "keyed page": a page the app opens with the request key, whose form then
+ * proves itself with the one-time field the page carried; "file": pictures.
  */
-export type Access = 'api' | 'page' | 'file';
+export type Access = 'api' | 'page' | 'keyed page' | 'file';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Route = { method: Method; path: string; access: Access; handle: Handler };
 
@@ -98,8 +99,8 @@ export const ROUTES: readonly Route[] = [
   api('GET', 'notifications', support.listNotifications),
   api('GET', 'faq_categories', support.listFaqCategories),
 
-  webPage('GET', '/api/addcards', pages.addCardPage),
-  webPage('POST', '/api/addcards', pages.addCardPage),
+  { method: 'GET', path: '/api/addcards', access: 'keyed page', handle: pages.addCardPage },
+  { method: 'POST', path: '/api/addcards', access: 'keyed page', handle: pages.addCardPage },
   webPage('GET', '/api/linkcards', pages.cardLinkedPage),
   webPage('GET', '/paypal.php', pages.cardBridgePage),
   webPage('POST', '/paypal.php', pages.cardBridgePage),

@@ -11,7 +11,7 @@ const OTHER_TOKEN = 'kestravo-sample-marta-token';
 let backend: SampleBackend;
 
 beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0, webDir: null });
+  backend = await startSampleBackend({ port: 0, webDir: null, testSwitches: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -97,7 +97,9 @@ describe('request key and CORS', () => {
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('access-control-allow-methods')).toContain('PUT');
-    expect(reply.headers.get('access-control-allow-headers')).toBe('apikeyrequest, content-type');
+    expect(reply.headers.get('access-control-allow-headers')).toBe(
+      'apikeyrequest, content-type, idempotency-key',
+    );
   });
 });
 
@@ -209,6 +211,38 @@ describe('orders', () => {
       payment: expect.objectContaining({ method: 'Cash on Delivery', price: 17.16 }),
     });
     expect(backend.state.carts).toEqual([]);
+  });
+
+  it('answers a repeated Idempotency-Key with the order it made, never a second one', async () => {
+    const post = (key?: string) =>
+      fetch(`${backend.apiBaseUrl}orders?api_token=${TOKEN}`, {
+        method: 'POST',
+        headers: {
+          apikeyrequest: KEY,
+          'content-type': 'application/json',
+          ...(key === undefined ? {} : { 'idempotency-key': key }),
+        },
+        body: JSON.stringify(orderOf(1, 6)),
+      });
+    const ids = async (reply: Promise<Response>) =>
+      ((await data(await reply)) as { id: number }).id;
+    const first = await ids(post('attempt-a'));
+    expect(await ids(post('attempt-a'))).toBe(first);
+    expect(await ids(post('attempt-b'))).not.toBe(first);
+    // Without a key every request is an order of its own, as before.
+    expect(await ids(post())).not.toBe(await ids(post()));
+    expect(backend.state.orders).toHaveLength(3 + 4);
+    // A key is one user's: another account's attempt with the same key is its own order.
+    const other = await fetch(`${backend.apiBaseUrl}orders?api_token=${OTHER_TOKEN}`, {
+      method: 'POST',
+      headers: {
+        apikeyrequest: KEY,
+        'content-type': 'application/json',
+        'idempotency-key': 'attempt-a',
+      },
+      body: JSON.stringify({ ...orderOf(1, 6), user_id: '2', delivery_address_id: null }),
+    });
+    expect(((await data(other)) as { id: number }).id).not.toBe(first);
   });
 
   it('refuses an order of two markets or without a payment method', async () => {
@@ -323,20 +357,49 @@ describe('web pages', () => {
     cvc: '123',
   };
 
+  /** Opens the add-card page as the app does, with the request key; gives its one-time field. */
+  async function openAddCard(): Promise<string> {
+    const reply = await fetch(`${backend.apiBaseUrl}addcards?id=1`, {
+      headers: { apikeyrequest: KEY },
+    });
+    expect(reply.status).toBe(200);
+    return formKeyOf(await reply.text());
+  }
+  const formKeyOf = (html: string): string =>
+    /name="form_key" value="([0-9a-f]+)"/.exec(html)?.[1] ?? '';
+
   it('links a card on the add-card page and ends at an address with "linkcards"', async () => {
-    expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`)).status).toBe(200);
     const bad = await fetch(
       `${backend.apiBaseUrl}addcards?id=1`,
-      form({ ...card, number: '4242' }),
+      form({ ...card, number: '4242', form_key: await openAddCard() }),
     );
     expect(bad.status).toBe(422);
-    const reply = await fetch(`${backend.apiBaseUrl}addcards?id=1`, form(card));
+    const reply = await fetch(
+      `${backend.apiBaseUrl}addcards?id=1`,
+      form({ ...card, form_key: formKeyOf(await bad.text()) }),
+    );
     expect(reply.status).toBe(303);
     expect(reply.headers.get('location')).toContain('linkcards');
     expect(backend.state.cards.filter((c) => c.user_id === 1).map((c) => c.name)).toEqual([
       'Visa •••• 4242',
       'Visa •••• 4242',
     ]);
+  });
+
+  it('opens the add-card page only with the request key, and takes each form once', async () => {
+    expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`)).status).toBe(401);
+    expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`, form(card))).status).toBe(401);
+    const formKey = await openAddCard();
+    const forOther = await fetch(
+      `${backend.apiBaseUrl}addcards?id=2`,
+      form({ ...card, form_key: formKey }),
+    );
+    expect(forOther.status).toBe(401);
+    const add = () =>
+      fetch(`${backend.apiBaseUrl}addcards?id=1`, form({ ...card, form_key: formKey }));
+    expect((await add()).status).toBe(303);
+    expect((await add()).status).toBe(401);
+    expect(backend.state.cards.filter((c) => c.user_id === 1)).toHaveLength(2);
   });
 
   it('takes a card payment on the bridge and ends exactly at paypal_success.php', async () => {
@@ -384,6 +447,41 @@ describe('fault switches', () => {
     backend.faults.failNext('carts', { dropConnection: true });
     await expect(api('carts/count')).rejects.toThrow();
     expect((await api('carts/count')).status).toBe(200);
+  });
+
+  const placeOrder = () => api('orders', { method: 'POST', body: orderOf(1, 6) });
+
+  it.each([
+    ['dropConnection', null, null],
+    ['html504', 504, '<!DOCTYPE html>'],
+    ['missingData', 200, '{"success":true,"message":"OK"}'],
+  ] as const)(
+    'handles the request and then loses its reply (%s)',
+    async (afterHandling, status, start) => {
+      backend.faults.failNext('orders', { afterHandling }, { method: 'POST' });
+      const reply = placeOrder();
+      if (status === null) await expect(reply).rejects.toThrow();
+      else {
+        expect((await reply).status).toBe(status);
+        expect((await (await reply).text()).startsWith(start ?? '')).toBe(true);
+      }
+      expect(backend.state.orders).toHaveLength(4);
+    },
+  );
+
+  it('holds a request unanswered and never handles it, or handles it late', async () => {
+    backend.faults.failNext('orders', { holdMs: 150 }, { method: 'POST' });
+    const started = Date.now();
+    await expect(placeOrder()).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(backend.state.orders).toHaveLength(3);
+
+    backend.faults.failNext('orders', { delayMs: 150 }, { method: 'POST' });
+    const late = placeOrder();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.state.orders).toHaveLength(3);
+    expect((await late).status).toBe(200);
+    expect(backend.state.orders).toHaveLength(4);
   });
 
   it('can be armed, and the state read and reset, over HTTP', async () => {
@@ -447,6 +545,21 @@ describe('web build', () => {
 
   it('serves nothing outside the build directory', async () => {
     expect((await fetch(`${site.url}..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+  });
+
+  it('has no test switches unless the tests turned them on', async () => {
+    for (const [method, name] of [
+      ['GET', 'state'],
+      ['POST', 'faults'],
+      ['POST', 'reset'],
+    ]) {
+      const reply = await fetch(`${site.url}__test__/${name}`, {
+        method,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain('<title>app</title>');
+    }
   });
 
   it('answers 404 outside the API without a build', async () => {

@@ -27,6 +27,11 @@ export type SampleBackendOptions = {
   /** The key every API request must send as "apikeyrequest"; the seed file's by default. */
   requestKey?: string;
   seedFile?: string;
+  /**
+   * Serves "/__test__/*" (arming faults, reading and resetting the data over HTTP). Only tests
+   * turn it on; `npm start` and `npm run backend` never do.
+   */
+  testSwitches?: boolean;
 };
 
 export type SampleBackend = {
@@ -52,7 +57,7 @@ const PREFLIGHT: Reply = {
   status: 204,
   headers: {
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'access-control-allow-headers': 'apikeyrequest, content-type',
+    'access-control-allow-headers': 'apikeyrequest, content-type, idempotency-key',
     'access-control-max-age': '600',
   },
   body: '',
@@ -73,9 +78,15 @@ const FAULT_REPLIES: Record<string, Reply> = {
     headers: { 'content-type': JSON_TYPE },
     body: '{"success":true,"message":"OK"}',
   },
+  html504: htmlReply(
+    504,
+    '<!DOCTYPE html><html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>',
+  ),
 };
 
-function faultReply(fault: Fault): Reply | 'drop' {
+type Timed = Extract<Fault, { holdMs: number } | { delayMs: number } | { afterHandling: string }>;
+
+function faultReply(fault: Exclude<Fault, Timed>): Reply | 'drop' {
   if ('dropConnection' in fault) return 'drop';
   if ('status' in fault) {
     const body = fault.body ?? '{"success":false,"message":"Injected failure."}';
@@ -90,6 +101,32 @@ function faultReply(fault: Fault): Reply | 'drop' {
   if ('html500' in fault) return FAULT_REPLIES.html500;
   if ('malformedJson' in fault) return FAULT_REPLIES.malformedJson;
   return FAULT_REPLIES.missingData;
+}
+
+const isTimed = (fault: Fault): fault is Timed =>
+  'holdMs' in fault || 'delayMs' in fault || 'afterHandling' in fault;
+
+/** Plays a fault that lets the request be handled, or holds it, instead of answering at once. */
+function playTimedFault(
+  fault: Timed,
+  handle: () => Reply,
+  message: IncomingMessage,
+  response: ServerResponse,
+): void {
+  if ('holdMs' in fault) {
+    setTimeout(() => message.socket.destroy(), fault.holdMs).unref();
+    return;
+  }
+  if ('delayMs' in fault) {
+    setTimeout(() => {
+      const reply = handle();
+      if (!response.destroyed) send(response, reply);
+    }, fault.delayMs).unref();
+    return;
+  }
+  handle();
+  if (fault.afterHandling === 'dropConnection') message.socket.destroy();
+  else send(response, FAULT_REPLIES[fault.afterHandling]);
 }
 
 function send(response: ServerResponse, reply: Reply): void {
@@ -122,13 +159,16 @@ export async function startSampleBackend(
 
   function route(req: IncomingRequest): Reply {
     const match = findRoute(req.method, req.path);
-    const isPage = 'route' in match && match.route.access !== 'api';
-    if (!isPage && req.path.startsWith('/api/')) {
+    const access = 'route' in match ? match.route.access : 'api';
+    const keyed = access === 'api' || (access === 'keyed page' && req.method === 'GET');
+    if (keyed && req.path.startsWith('/api/')) {
       if (!sameKey(req.headers.apikeyrequest, requestKey)) {
         return refusal(401, 'The request key is missing or wrong.');
       }
     }
     if (!('route' in match)) {
+      // Without the test switches their paths are unknown, not pages of the web build.
+      if (req.path.startsWith('/__test__/')) return refusal(404, 'Not found.');
       if (!req.path.startsWith('/api/') && (req.method === 'GET' || req.method === 'HEAD')) {
         return webFile(webDir, req.path);
       }
@@ -160,7 +200,7 @@ export async function startSampleBackend(
       send(response, refusal(error instanceof BodyTooLarge ? 413 : 400, 'Unreadable request.'));
       return;
     }
-    const isTest = req.path.startsWith('/__test__/');
+    const isTest = options.testSwitches === true && req.path.startsWith('/__test__/');
     if (!isTest) {
       const { params: _params, ...recorded } = req;
       requests.push(recorded);
@@ -168,6 +208,7 @@ export async function startSampleBackend(
     if (req.method === 'OPTIONS') return send(response, PREFLIGHT);
     if (isTest) return send(response, testEndpoint(req, { state, faults, requests }));
     const fault = faults.take(req.method, req.path);
+    if (fault && isTimed(fault)) return playTimedFault(fault, () => route(req), message, response);
     if (fault) {
       const reply = faultReply(fault);
       if (reply === 'drop') message.socket.destroy();

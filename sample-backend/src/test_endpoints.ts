@@ -15,7 +15,7 @@ export function stateSnapshot(state: BackendState): Record<string, unknown> {
   const { users, ...tables } = { ...state };
   const snapshot: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(tables)) {
-    if (key !== 'seedFile' && key !== 'lastIds' && key !== 'requestKey') snapshot[key] = value;
+    if (!['seedFile', 'lastIds', 'requestKey', 'cardFormKeys'].includes(key)) snapshot[key] = value;
   }
   snapshot.users = users.map(({ password_hash: _hash, api_token: _token, ...user }) => user);
   return snapshot;

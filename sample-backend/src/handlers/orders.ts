@@ -4,6 +4,7 @@ import type { Body } from '../http/body';
 import type { View } from '../http/list_query';
 import { HttpError, ok, type Reply } from '../http/reply';
 import { now, roundCents, type BackendState } from '../state/backend_state';
+import { priceOrder } from '../state/pricing';
 import type { Market, Order, Product, User } from '../state/tables';
 import { orderView } from '../views';
 import { readOptionIds } from './carts';
@@ -32,6 +33,7 @@ export type NewOrder = {
   note: string | null;
   hint: string;
   kampanya_fee: number;
+  idempotency_key?: string;
 };
 
 function paymentStatus(method: string): string {
@@ -54,6 +56,7 @@ export function createOrder(state: BackendState, user: User, order: NewOrder): O
     address: order.address,
     note: order.note,
     kampanya_fee: order.kampanya_fee,
+    idempotency_key: order.idempotency_key,
     active: true,
     created_at: time,
     updated_at: time,
@@ -186,9 +189,20 @@ function readPaymentMethod(state: BackendState, user: User, body: Body): string 
   return method;
 }
 
+/** A key names one order attempt of one user; blank or overlong keys are no key. */
+function idempotencyKey(ctx: Context): string | undefined {
+  const key = ctx.req.headers['idempotency-key']?.trim();
+  return key && key.length <= 255 ? key : undefined;
+}
+
 export function addOrder(ctx: Context): Reply {
   const { state } = ctx;
   const user = requireUser(ctx);
+  const key = idempotencyKey(ctx);
+  // A repeated attempt (a resent request, a retry after a lost reply) gets the order it made.
+  const earlier =
+    key && state.orders.find((o) => o.user_id === user.id && o.idempotency_key === key);
+  if (earlier) return ok(orderView(viewerOf(ctx), earlier), 'Order saved successfully');
   const body = bodyOf(ctx);
   requireSelf(user, body.optionalId('user_id'));
   const lines = readLines(state, body);
@@ -208,6 +222,7 @@ export function addOrder(ctx: Context): Reply {
     note: body.optionalText('note'),
     hint: body.optionalText('hint') ?? ' ',
     kampanya_fee: kampanyaFee,
+    idempotency_key: key,
   });
   return ok(orderView(viewerOf(ctx), order), 'Order saved successfully');
 }
@@ -217,10 +232,9 @@ export function cartCharge(state: BackendState, user: User): number {
   const lines = state.cartOf(user);
   const market = state.cartMarket(user);
   if (!market) return 0;
-  const goods = state.cartGoods(lines);
-  const fees = [...market.external_fees, ...market.plus_fees].reduce((s, fee) => s + fee.amount, 0);
+  const fees = [...market.external_fees, ...market.plus_fees].map((fee) => fee.amount);
   const discount = lines.reduce((sum, line) => sum + line.kampanya_fee, 0);
-  return roundCents(goods + fees + (goods * market.default_tax) / 100 - discount);
+  return priceOrder(state.pricedLines(lines), fees, market.default_tax, discount).total;
 }
 
 /** Places the user's cart as an order (the web payment pages do this once the payment is made). */

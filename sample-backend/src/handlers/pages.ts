@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { htmlReply, redirect, type Reply } from '../http/reply';
 import { now, roundCents } from '../state/backend_state';
 import type { User } from '../state/tables';
@@ -6,8 +8,9 @@ import type { Context } from './context';
 import { errorLine, escapeHtml, hiddenFields, page } from './html';
 import { cartCharge, orderFromCart } from './orders';
 
-// Stand-ins of the operator's web pages that the app opens in a web view. Web views send no
-// request key, so these pages check the account from their own address instead.
+// Stand-ins of the operator's web pages that the app opens in a web view. The payment pages get no
+// request key, so they check the account from their own address instead; the add-card page is
+// opened with the key.
 
 /** The values a page received: its query on GET, its form on POST. */
 function fieldsOf(ctx: Context): URLSearchParams {
@@ -32,12 +35,16 @@ function payingUser(ctx: Context, fields: URLSearchParams): User | undefined {
 
 // The add-card page ("addcards?id=") and its end page, whose address holds "linkcards".
 
+/** The page is opened with the request key; its form proves that with a one-time field. */
 function addCardForm(ctx: Context, user: User, message: string | null): string {
+  const formKey = randomBytes(16).toString('hex');
+  ctx.state.cardFormKeys.set(formKey, user.id);
   return page(
     'Add a card',
     `${errorLine(message)}
 <p>The card is kept by our payment service for ${escapeHtml(user.name)}.</p>
 <form method="post" action="/api/addcards?id=${user.id}">
+${hiddenFields({ form_key: formKey })}
 ${cardFields()}
 <button type="submit">Save card</button>
 </form>`,
@@ -48,7 +55,13 @@ export function addCardPage(ctx: Context): Reply {
   const user = ctx.state.users.find((u) => String(u.id) === ctx.req.params.get('id'));
   if (!user) return problem(404, 'Add a card', 'This account does not exist.');
   if (ctx.req.method === 'GET') return htmlReply(200, addCardForm(ctx, user, null));
-  const card = readCard(new URLSearchParams(ctx.req.body));
+  const form = new URLSearchParams(ctx.req.body);
+  const formKey = form.get('form_key') ?? '';
+  if (ctx.state.cardFormKeys.get(formKey) !== user.id) {
+    return problem(401, 'Add a card', 'This page has expired. Please open it again from the app.');
+  }
+  ctx.state.cardFormKeys.delete(formKey);
+  const card = readCard(form);
   if (typeof card === 'string') return htmlReply(422, addCardForm(ctx, user, card));
   const id = ctx.state.newId('cards', ctx.state.cards);
   ctx.state.cards.push({

@@ -1,3 +1,4 @@
+import { priceOrder, type PricedLine } from './pricing';
 import { loadSeed, type StateTables } from './seed';
 import type {
   BridgePayment,
@@ -12,6 +13,7 @@ import type {
 } from './tables';
 
 type Row = { id: number };
+type CartPick = Pick<CartLine, 'product_id' | 'option_ids' | 'quantity'>;
 
 /** Everything the server knows, in memory; `reseed` puts the seed file's data back. */
 export class BackendState implements StateTables {
@@ -46,6 +48,8 @@ export class BackendState implements StateTables {
   bridgePayments: BridgePayment[] = [];
   /** E-mail addresses a password-reset link was sent to. */
   passwordResets: string[] = [];
+  /** One-time fields of the add-card forms handed out, and the account each is for. */
+  cardFormKeys = new Map<string, number>();
 
   private lastIds = new Map<string, number>();
 
@@ -59,6 +63,7 @@ export class BackendState implements StateTables {
     this.pendingAdresler = [];
     this.bridgePayments = [];
     this.passwordResets = [];
+    this.cardFormKeys.clear();
     this.lastIds.clear();
     for (const order of this.orders) order.payment.price = this.orderPrice(order);
   }
@@ -102,28 +107,28 @@ export class BackendState implements StateTables {
 
   /** Goods (options on every unit), fees and the market's tax on the goods, less the discount. */
   orderPrice(order: Order): number {
-    const goods = this.linesOf(order).reduce(
-      (sum, line) =>
-        sum +
-        (line.price + this.chosenOptions(line.option_ids).reduce((s, o) => s + o.price, 0)) *
-          line.quantity,
-      0,
-    );
-    const fees = [...order.payment.addiotional, ...order.payment.plus_fee].reduce(
-      (sum, fee) => sum + fee.amount,
-      0,
-    );
-    return roundCents(goods + fees + (goods * order.tax) / 100 - order.kampanya_fee);
+    const lines = this.linesOf(order).map((line) => ({
+      unitPrice: line.price,
+      optionPrices: this.chosenOptions(line.option_ids).map((option) => option.price),
+      quantity: line.quantity,
+    }));
+    const fees = [...order.payment.addiotional, ...order.payment.plus_fee].map((fee) => fee.amount);
+    return priceOrder(lines, fees, order.tax, order.kampanya_fee).total;
   }
 
   /** The goods of a cart, options counted once per unit. */
-  cartGoods(lines: readonly Pick<CartLine, 'product_id' | 'option_ids' | 'quantity'>[]): number {
-    return lines.reduce((sum, line) => {
+  cartGoods(lines: readonly CartPick[]): number {
+    return priceOrder(this.pricedLines(lines), [], 0, 0).goods;
+  }
+
+  /** Cart lines at the catalogue's prices; a line of a product no longer listed counts nothing. */
+  pricedLines(lines: readonly CartPick[]): PricedLine[] {
+    return lines.flatMap((line) => {
       const product = this.product(line.product_id);
-      if (!product) return sum;
-      const options = this.chosenOptions(line.option_ids).reduce((s, o) => s + o.price, 0);
-      return sum + (this.unitPrice(product) + options) * line.quantity;
-    }, 0);
+      if (!product) return [];
+      const optionPrices = this.chosenOptions(line.option_ids).map((option) => option.price);
+      return [{ unitPrice: this.unitPrice(product), optionPrices, quantity: line.quantity }];
+    });
   }
 
   cartOf(user: User): CartLine[] {

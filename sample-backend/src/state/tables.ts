@@ -209,6 +209,8 @@ export type Order = Omit<Rows['orders'], 'payment_method' | 'payment_status'> & 
   tax: number;
   delivery_fee: number;
   payment: Payment;
+  /** The "Idempotency-Key" the order was placed with: a repeat of it gets this order back. */
+  idempotency_key?: string;
 };
 export type OrderLine = Rows['order_lines'];
 
