@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 /** One ordered line: the unit price, the prices of its chosen options, the quantity. */
 export type PricedLine = { unitPrice: number; optionPrices: readonly number[]; quantity: number };
