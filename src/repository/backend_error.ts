@@ -1,3 +1,4 @@
+import { HttpTimeout } from '../platform/http';
 import { maskAddress } from './request_address';
 
 export type BackendErrorInit = {
@@ -20,16 +21,24 @@ export class BackendError extends Error {
   readonly address: string;
 
   constructor(init: BackendErrorInit) {
-    super(init.message ?? readableMessage(init.status, init.body), { cause: init.cause });
+    super(init.message ?? readableMessage(init.status, init.body, init.cause), {
+      cause: init.cause,
+    });
     this.status = init.status;
     this.body = init.body;
     this.address = maskAddress(init.address);
   }
+
+  /** No reply came within the request's time-out: the backend may still have done it. */
+  get timedOut(): boolean {
+    return this.cause instanceof HttpTimeout;
+  }
 }
 
-function readableMessage(status: number | null, body: string): string {
+function readableMessage(status: number | null, body: string, cause: unknown): string {
   const backendMessage = messageMember(body);
   if (backendMessage) return backendMessage;
+  if (cause instanceof HttpTimeout) return 'The backend did not answer in time.';
   if (status === null) return 'The backend could not be reached.';
   return `The backend refused the request (status ${status}).`;
 }

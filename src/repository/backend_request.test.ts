@@ -9,7 +9,10 @@ import {
   withSampleBackend,
 } from './backend_test_kit';
 import { getCategories, getCategory } from './category_repository';
-import { getOrders } from './order_repository';
+import { cancelOrder, getOrders } from './order_repository';
+import { requestTimeoutMs } from './request_timeout';
+import { Order } from '../models/order';
+import { setConfigurationForTests } from '../platform/configuration';
 import { getSubCategoriesByCategoryId } from './sub_category_repository';
 
 const test = withSampleBackend();
@@ -109,5 +112,60 @@ describe('the saved filter', () => {
     await test.preferences.setString('filter', '[1]');
     await expect(getCategories()).rejects.toThrow();
     expect(test.sent()).toEqual([]);
+  });
+});
+
+describe('time-outs', () => {
+  const timeouts = (read: string, write: string) =>
+    setConfigurationForTests({
+      api_base_url: test.backend.apiBaseUrl,
+      api_request_token: REQUEST_KEY,
+      read_timeout_ms: read,
+      write_timeout_ms: write,
+    });
+
+  it.each([
+    ['', '', 20_000, 30_000],
+    ['5000', '45000', 5000, 45_000],
+    ['soon', '-1', 20_000, 30_000],
+  ])('reads %j and %j as %d ms for reads and %d ms for writes', (read, write, get, put) => {
+    timeouts(read, write);
+    expect(requestTimeoutMs('GET')).toBe(get);
+    expect(['POST', 'PUT', 'DELETE'].map((m) => requestTimeoutMs(m as 'POST'))).toEqual([
+      put,
+      put,
+      put,
+    ]);
+  });
+
+  it('gives up a read that never answers after the read time-out (a catalogue read: its blank record)', async () => {
+    timeouts('150', '5000');
+    test.backend.faults.failNext('categories/1', { holdMs: 5000 });
+    const started = Date.now();
+    const { records, errors } = await collect(await getCategory('1'));
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(records.map((c) => c.id)).toEqual(['null']);
+    expect(errors).toEqual([]);
+    expect(test.log.lines).toHaveLength(1);
+  }, 10_000);
+
+  it('gives up a write after the write time-out, as a time-out the caller can tell apart', async () => {
+    timeouts('5000', '150');
+    signInCustomer();
+    test.backend.faults.failNext('orders/3', { holdMs: 5000 });
+    const order = new Order();
+    order.id = '3';
+    const started = Date.now();
+    const failure = await cancelOrder(order).catch((error: unknown) => error);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(failure).toBeInstanceOf(BackendError);
+    expect(failure).toMatchObject({ status: null, timedOut: true });
+    expect((failure as Error).message).toBe('The backend did not answer in time.');
+  }, 10_000);
+
+  it('does not call a refused connection a time-out', async () => {
+    await pointAtClosedBackend();
+    await expect(getSubCategoriesByCategoryId('1')).rejects.toMatchObject({ timedOut: false });
   });
 });

@@ -1,10 +1,11 @@
 import { GlobalConfiguration } from '../platform/configuration';
-import { sendHttpRequest, type HttpMethod, type HttpReply } from '../platform/http';
+import { HttpTimeout, sendHttpRequest, type HttpMethod, type HttpReply } from '../platform/http';
 import { Helper } from '../helpers/helper';
 import { BackendError } from './backend_error';
 import { writeTrace } from './backend_trace';
 import { RecordStream } from './record_stream';
 import { replyText, utf8Text } from './reply_text';
+import { requestTimeoutMs } from './request_timeout';
 
 export type JsonObject = Record<string, unknown>;
 export type Reading<T> = (json: JsonObject) => T;
@@ -36,19 +37,33 @@ function requestHeaders(json: boolean, withBody: boolean): Record<string, string
   return headers;
 }
 
-/** Sends the request and waits for the reply head; no reply at all is a BackendError without status. */
+export type RequestOptions = {
+  json?: boolean;
+  body?: unknown;
+  /** Headers of this call besides the request key and the content type. */
+  headers?: Readonly<Record<string, string>>;
+};
+
+/**
+ * Sends the request and waits for the reply head; no reply at all (or none within the time-out)
+ * is a BackendError without status.
+ */
 export async function openReply(
   method: HttpMethod,
   address: string,
-  options: { json?: boolean; body?: unknown } = {},
+  options: RequestOptions = {},
 ): Promise<HttpReply> {
   const withBody = options.body !== undefined;
   try {
     return await sendHttpRequest({
       method,
       url: address,
-      headers: requestHeaders(options.json ?? method !== 'GET', withBody),
+      headers: {
+        ...requestHeaders(options.json ?? method !== 'GET', withBody),
+        ...options.headers,
+      },
       body: withBody ? jsonText(options.body) : undefined,
+      timeoutMs: requestTimeoutMs(method),
     });
   } catch (error) {
     throw new BackendError({ status: null, body: '', address, cause: error });
@@ -60,6 +75,9 @@ const jsonText = (body: unknown): string =>
   JSON.stringify(body, (_key, value: unknown) => (value === undefined ? null : value));
 
 function unreadable(reply: HttpReply, address: string, body: string, cause: unknown): BackendError {
+  // The head came but the body did not, in time: as good as no reply.
+  if (cause instanceof HttpTimeout)
+    return new BackendError({ status: null, body: '', address, cause });
   return new BackendError({
     status: reply.status,
     body,
@@ -149,8 +167,9 @@ export async function sendBody(
   method: HttpMethod,
   address: string,
   body?: unknown,
+  headers?: Readonly<Record<string, string>>,
 ): Promise<BodyReply> {
-  const reply = await openReply(method, address, { json: true, body });
+  const reply = await openReply(method, address, { json: true, body, headers });
   let text = '';
   try {
     text = replyText(await reply.readBytes(), reply.contentType);
