@@ -1,5 +1,6 @@
 import { Address } from '../models/address';
 import { Order } from '../models/order';
+import { OrderAttempt } from '../models/order_attempt';
 import { OrderStatus } from '../models/order_status';
 import { Payment } from '../models/payment';
 import { Product } from '../models/product';
@@ -8,6 +9,9 @@ import { BackendError } from './backend_error';
 import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
 import {
   addOrder,
+  clearOrderAttempt,
+  getOrderAttempt,
+  saveOrderAttempt,
   cancelOrder,
   getOrder,
   getOrders,
@@ -149,6 +153,36 @@ describe('placing and cancelling an order', () => {
     signInCustomer();
     test.backend.faults.failNext('orders', fault, { method: 'POST' });
     await expect(addOrder(newOrder(), cash())).rejects.toBeInstanceOf(BackendError);
+  });
+
+  it("sends the attempt's idempotency key, and gets the same order back for a repeat", async () => {
+    signInCustomer();
+    const first = await addOrder(newOrder(), cash(), 'attempt-7');
+    const repeat = await addOrder(newOrder(), cash(), 'attempt-7');
+    const posts = test.sent().filter((sent) => sent.method === 'POST');
+    expect(posts.map((post) => post.headers['idempotency-key'])).toEqual([
+      'attempt-7',
+      'attempt-7',
+    ]);
+    expect(repeat.id).toBe(first.id);
+    expect(test.backend.state.orders.filter((o) => String(o.id) === first.id)).toHaveLength(1);
+    await addOrder(newOrder(), cash());
+    expect(test.sent().at(-1)?.headers).not.toHaveProperty('idempotency-key');
+  });
+
+  it('keeps one order attempt on the device, and forgets an unreadable one', async () => {
+    const attempt = new OrderAttempt(
+      'k1',
+      1000,
+      [{ productId: '6', quantity: 1, optionIds: [] }],
+      ['1'],
+    );
+    await saveOrderAttempt(attempt);
+    expect(await getOrderAttempt()).toEqual(attempt);
+    await clearOrderAttempt();
+    expect(await getOrderAttempt()).toBeUndefined();
+    await test.preferences.setString('order_attempt', '{"key":');
+    expect(await getOrderAttempt()).toBeUndefined();
   });
 
   it('gives the empty order while signed out, sending nothing', async () => {

@@ -1,4 +1,5 @@
 import { Order } from '../models/order';
+import { OrderAttempt } from '../models/order_attempt';
 import { OrderStatus } from '../models/order_status';
 import type { Payment } from '../models/payment';
 import { getPreferences } from '../platform/preferences';
@@ -60,9 +61,14 @@ export async function cancelOrder(order: Order): Promise<Order> {
 
 /**
  * Places the order with the chosen payment and the address-book entry kept for it. The user's order
- * list is asked for first. Rejects unless the backend returns the placed order.
+ * list is asked for first. `idempotencyKey` names the attempt: the backend answers a repeat of it
+ * with the order it already made. Rejects unless the backend returns the placed order.
  */
-export async function addOrder(order: Order, payment: Payment): Promise<Order> {
+export async function addOrder(
+  order: Order,
+  payment: Payment,
+  idempotencyKey?: string,
+): Promise<Order> {
   await listenForOrders();
   const user = currentUser.value;
   if (user.apiToken === undefined) return new Order();
@@ -74,8 +80,28 @@ export async function addOrder(order: Order, payment: Payment): Promise<Order> {
     'POST',
     textAddress`orders?api_token=${user.apiToken}`,
     order.toMap(),
+    idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey },
   );
   return acceptedRecord(reply, Order.fromJSON);
+}
+
+/** The order attempt kept on the device, or undefined when there is none (or it is unreadable). */
+export async function getOrderAttempt(): Promise<OrderAttempt | undefined> {
+  const text = await getPreferences().getString(PreferenceKey.orderAttempt);
+  if (text === null) return undefined;
+  try {
+    return OrderAttempt.fromJSON(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+export async function saveOrderAttempt(attempt: OrderAttempt): Promise<void> {
+  await getPreferences().setString(PreferenceKey.orderAttempt, JSON.stringify(attempt.toMap()));
+}
+
+export async function clearOrderAttempt(): Promise<void> {
+  await getPreferences().remove(PreferenceKey.orderAttempt);
 }
 
 /** Asks for the user's order list and waits for the reply head; the orders are not kept. */

@@ -16,4 +16,6 @@ export const PreferenceKey = {
   recentSearch: 'recent_search',
   filter: 'filter',
   note: 'note',
+  /** The order attempt whose fate is not known yet (see `OrderAttempt`). */
+  orderAttempt: 'order_attempt',
 } as const;
