@@ -1,0 +1,154 @@
+import type { Cart } from '../models/cart';
+import type { Order } from '../models/order';
+import type { OrderAttempt } from '../models/order_attempt';
+import type { Payment } from '../models/payment';
+import { randomKey } from '../platform/random_key';
+import { BackendError } from '../repository/backend_error';
+import { hasId } from '../repository/backend_request';
+import { writeTrace } from '../repository/backend_trace';
+import {
+  addOrder,
+  clearOrderAttempt,
+  getOrderAttempt,
+  getOrders,
+  saveOrderAttempt,
+} from '../repository/order_repository';
+import { attemptFor, findPlacedOrder } from './order_reconcile';
+import { failureText } from './write_outcome';
+
+/** What became of an order attempt, as far as the app can tell the customer. */
+export type PlacementOutcome =
+  /** The backend holds the order: it answered with it, or it is in the customer's order list. */
+  | { kind: 'placed'; order: Order }
+  /** The backend refused the order, for `reason` (its own words where it gave any). */
+  | { kind: 'refused'; reason: string | undefined }
+  /** The request failed and the customer's order list shows no such order. */
+  | { kind: 'not_placed' }
+  /** The request failed and the order list could not be read either. */
+  | { kind: 'unknown' };
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const trace = (caller: string, error: unknown): void =>
+  writeTrace(describe(error), `${caller} (order placement)`);
+
+/**
+ * A refusal is a 4xx reply: the backend looked at the order and did not make it, so sending it
+ * again cannot help. A time-out (408) or a busy backend (429) is no refusal.
+ */
+function refusalReason(error: unknown): { reason: string | undefined } | undefined {
+  if (!(error instanceof BackendError) || error.status === null) return undefined;
+  if (error.status < 400 || error.status >= 500 || error.status === 408 || error.status === 429) {
+    return undefined;
+  }
+  return { reason: failureText(error, '') || undefined };
+}
+
+/** The customer's orders as the backend lists them now; rejects when the list cannot be read. */
+async function ordersNow(): Promise<Order[]> {
+  const stream = await getOrders();
+  return new Promise((resolve, reject) => {
+    const orders: Order[] = [];
+    let failure: unknown;
+    stream.listen(
+      (order) => {
+        if (hasId(order)) orders.push(order);
+        // A blank record is what a failed list gives; an absent one, the signed-out guard's.
+        else
+          failure = order === null ? 'Nobody is signed in.' : 'The order list could not be read.';
+      },
+      {
+        onError: (error) => {
+          failure = error;
+        },
+        onDone: () => (failure === undefined ? resolve(orders) : reject(failure)),
+      },
+    );
+  });
+}
+
+async function forget(): Promise<void> {
+  try {
+    await clearOrderAttempt();
+  } catch (error) {
+    trace('clearOrderAttempt', error);
+  }
+}
+
+/** Looks for the order the attempt made; keeps the attempt while its fate is not known. */
+export async function reconcile(attempt: OrderAttempt): Promise<PlacementOutcome> {
+  let orders: Order[];
+  try {
+    orders = await ordersNow();
+  } catch (error) {
+    trace('reconcile', error);
+    return { kind: 'unknown' };
+  }
+  const found = findPlacedOrder(attempt, orders);
+  if (!found) return { kind: 'not_placed' };
+  await forget();
+  return { kind: 'placed', order: found };
+}
+
+async function openAttempt(): Promise<OrderAttempt | undefined> {
+  try {
+    return await getOrderAttempt();
+  } catch (error) {
+    trace('getOrderAttempt', error);
+    return undefined;
+  }
+}
+
+/**
+ * Sends the order of `lines` as one attempt: the same idempotency key for every retry of the same
+ * goods, so the backend never makes it twice. When the reply is lost or unreadable, or none came in
+ * time, the customer's order list decides whether the order was placed.
+ */
+export async function placeOrderOnce(
+  order: Order,
+  payment: Payment,
+  lines: readonly Cart[],
+  knownOrders: readonly Order[],
+): Promise<PlacementOutcome> {
+  const attempt = attemptFor(await openAttempt(), lines, knownOrders, Date.now(), randomKey);
+  try {
+    await saveOrderAttempt(attempt);
+  } catch (error) {
+    // The order is still placed once: only a restart in the middle would not know of it.
+    trace('saveOrderAttempt', error);
+  }
+  let placed: Order;
+  try {
+    placed = await addOrder(order, payment, attempt.key);
+  } catch (error) {
+    trace('addOrder', error);
+    const refusal = refusalReason(error);
+    if (!refusal) return reconcile(attempt);
+    await forget();
+    return { kind: 'refused', reason: refusal.reason };
+  }
+  if (!hasId(placed)) {
+    // Signed out: nothing was sent.
+    await forget();
+    return { kind: 'refused', reason: undefined };
+  }
+  await forget();
+  return { kind: 'placed', order: placed };
+}
+
+/**
+ * What became of an attempt that was still open when the app was closed; undefined when there is
+ * none, or when its fate cannot be told yet (signed out, or no order list), so the next start asks
+ * again.
+ */
+export async function reconcileOpenAttempt(): Promise<
+  Extract<PlacementOutcome, { kind: 'placed' | 'not_placed' }> | undefined
+> {
+  const attempt = await openAttempt();
+  if (!attempt) return undefined;
+  const outcome = await reconcile(attempt);
+  if (outcome.kind === 'unknown' || outcome.kind === 'refused') return undefined;
+  if (outcome.kind === 'not_placed') await forget();
+  return outcome;
+}
