@@ -10,10 +10,11 @@ import { getPreferences } from '../platform/preferences';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { hasId } from '../repository/backend_request';
 import { writeTrace } from '../repository/backend_trace';
-import { addOrder, getOrders } from '../repository/order_repository';
+import { getOrders } from '../repository/order_repository';
 import { deliveryAddress, PreferenceKey } from '../repository/settings_repository';
 import { getCreditCard, getCreditCards } from '../repository/user_repository';
 import { CartController, describeFailure } from './cart_controller';
+import { placeOrderOnce, type PlacementOutcome } from './order_placement';
 
 const trace = (caller: string, error: unknown): void =>
   writeTrace(describeFailure(error), `${caller} (CheckoutController)`);
@@ -76,22 +77,6 @@ export async function sendOnceAfterOrderList(
   });
 }
 
-/** Sends the order: the order as the backend accepted it, or undefined (traced) when it was not placed. */
-export async function placeOrder(
-  order: Order,
-  payment: Payment,
-  owner: string,
-): Promise<Order | undefined> {
-  try {
-    const placed = await addOrder(order, payment);
-    if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
-    return placed;
-  } catch (error) {
-    writeTrace(describeFailure(error), `addOrder (${owner})`);
-    return undefined;
-  }
-}
-
 /**
  * The order of the cart lines, without note and payment: the first line's market gives the tax
  * percentage and its line the discount; the backend prices the order from these.
@@ -131,14 +116,23 @@ export class CheckoutController extends CartController {
   override note: string | undefined = undefined;
   /** An order request has been sent; a second one goes only through `retryOrder`. */
   orderAdded = false;
-  /** The order could not be placed (or the cart was empty); the order screen offers `retryOrder`. */
+  /** The order could not be placed (or the cart was empty); see `outcome` for why. */
   orderFailed = false;
-  /** The order as the backend accepted it. */
+  /** The order as the backend holds it. */
   placedOrder?: Order;
+  /** What became of the last order request; undefined until one has settled. */
+  outcome?: PlacementOutcome;
+
+  /** A retry can help: the order was not refused, and is not known to be placed. */
+  get canRetryOrder(): boolean {
+    return this.orderFailed && this.outcome?.kind !== 'refused' && !this.placedOrder;
+  }
   /** The saved card the card checkout's confirm matched. */
   selectedCard?: StripeCard;
 
   private sending = false;
+  /** The order last sent, with its lines: a retry sends this same attempt again. */
+  private sent?: { order: Order; lines: readonly Cart[] };
   private readonly noteLoaded: Promise<void>;
 
   constructor() {
@@ -202,22 +196,25 @@ export class CheckoutController extends CartController {
     await this.noteLoaded;
     const order = orderOfLines(carts);
     order.note = this.note;
-    await sendOnceAfterOrderList(this, () => void this.sendOrder(order));
+    const lines = [...carts];
+    await sendOnceAfterOrderList(this, () => void this.sendOrder(order, lines));
   }
 
-  private async sendOrder(order: Order): Promise<void> {
+  private async sendOrder(order: Order, lines: readonly Cart[]): Promise<void> {
     const payment = this.payment;
     if (!payment) {
       this.orderAdded = false;
       return;
     }
     this.sending = true;
-    const placed = await placeOrder(order, payment, 'CheckoutController');
+    this.sent = { order, lines };
+    const outcome = await placeOrderOnce(order, payment, lines, this.orders);
     this.sending = false;
-    this.placedOrder = placed;
+    this.outcome = outcome;
+    this.placedOrder = outcome.kind === 'placed' ? outcome.order : undefined;
     this.setState(() => {
       this.loading = false;
-      this.orderFailed = placed === undefined;
+      this.orderFailed = outcome.kind !== 'placed';
     });
   }
 
@@ -231,16 +228,23 @@ export class CheckoutController extends CartController {
   }
 
   /**
-   * Tries again after a failed placing: reloads the cart, which places its order once more. An order
-   * that went through though its reply was lost has emptied the cart, so nothing is sent then.
+   * Tries again after a failed placing: the order sent before goes again as the same attempt (the
+   * backend gives back the order it made, if it made one); with none sent yet, the cart is loaded
+   * again and placed. A refused order is not sent again.
    */
   retryOrder(): void {
-    if (!this.orderFailed || this.placedOrder || this.sending || !this.payment) return;
-    this.orderAdded = false;
+    if (!this.canRetryOrder || this.sending || !this.payment) return;
     this.setState(() => {
       this.orderFailed = false;
+      this.outcome = undefined;
       this.loading = true;
     });
+    const sent = this.sent;
+    if (sent) {
+      void this.sendOrder(sent.order, sent.lines);
+      return;
+    }
+    this.orderAdded = false;
     void this.listenForCarts();
   }
 }

@@ -1,8 +1,6 @@
 import { Address } from '../models/address';
 import type { Cart } from '../models/cart';
-import { Payment } from '../models/payment';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { addOrder } from '../repository/order_repository';
 import { newAdres } from '../repository/user_repository';
 import {
   failOnUnhandledRejections,
@@ -16,7 +14,6 @@ import {
   SITE,
   until,
 } from './cart_test_kit';
-import { orderOfLines } from './checkout_controller';
 import { CreditcardController } from './creditcard_controller';
 
 const test = sampleBackendForControllers();
@@ -181,36 +178,43 @@ describe('the card order', () => {
     expect([cardOrders().length, con.orderFailed]).toEqual([2, false]);
   });
 
-  it('sends no second order when the first went through but its reply was lost', async () => {
-    test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
+  it('takes an order the backend made, though its reply was lost, as placed', async () => {
+    test.backend.faults.failNext('orders', { afterHandling: 'html504' }, { method: 'POST' });
+    const before = userOrders().length;
     void con.addOrder(con.carts);
-    await until(() => con.orderFailed, 'the failed order');
-    // The backend took the order after all (this empties the cart); only the reply went missing.
-    await addOrder(orderOfLines(con.carts), new Payment('Credit Card'));
-    const placed = userOrders().length;
-
-    con.retryOrder();
-    await quiet(test);
-    expect([userOrders().length, cardOrders().length]).toEqual([placed, 2]);
-    expect([con.carts, con.placedOrder]).toEqual([[], undefined]);
+    await until(() => con.placedOrder !== undefined, 'the order found in the order list');
+    expect([userOrders().length, cardOrders().length, con.orderFailed]).toEqual([
+      before + 1,
+      1,
+      false,
+    ]);
+    expect(con.placedOrder?.id).toBe(String(userOrders().at(-1)?.id));
   });
 
   it.each([
-    ['unanswered', { dropConnection: true as const }],
-    ['unreadable', { malformedJson: true as const }],
-  ])('sends nothing on a retry while the cart is %s, and can retry again', async (_n, fault) => {
-    test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
-    void con.addOrder(con.carts);
-    await until(() => con.orderFailed, 'the failed order');
-    test.backend.faults.failNext('carts', fault);
-    con.retryOrder();
-    await until(() => con.orderFailed, 'the failed retry');
-    expect([cardOrders().length, con.carts.length]).toEqual([1, 1]);
+    ['no reply', { dropConnection: true as const }],
+    ['an unreadable reply', { malformedJson: true as const }],
+  ])(
+    'retries an order it could not confirm as the same attempt, without reading the cart (%s)',
+    async (_n, fault) => {
+      test.backend.faults.failNext('orders', fault, { method: 'POST' });
+      // The order lists (before the order, and the one that would settle it) cannot be read.
+      for (let list = 0; list < 3; list++) {
+        test.backend.faults.failNext('orders', { html500: true }, { method: 'GET' });
+      }
+      void con.addOrder(con.carts);
+      await until(() => con.orderFailed, 'the unconfirmed order');
+      expect(con.outcome?.kind).toBe('unknown');
+      const carts = requestsTo(test, 'GET', '/api/carts').length;
 
-    con.retryOrder();
-    await until(() => con.placedOrder !== undefined);
-    expect(cardOrders()).toHaveLength(2);
-  });
+      con.retryOrder();
+      await until(() => con.placedOrder !== undefined);
+      expect(cardOrders()).toHaveLength(2);
+      expect(requestsTo(test, 'GET', '/api/carts')).toHaveLength(carts);
+      const keys = cardOrders().map((post) => post.headers['idempotency-key']);
+      expect(keys[0]).toBe(keys[1]);
+    },
+  );
 
   it('sends nothing without lines and reports it', async () => {
     await con.addOrder([]);

@@ -11,12 +11,8 @@ import { writeTrace } from '../repository/backend_trace';
 import { getCart, getOrders } from '../repository/cart_repository';
 import { currentUser, newAdres } from '../repository/user_repository';
 import { describeFailure, takeDeliveredLine } from './cart_controller';
-import {
-  listenForOrdersOf,
-  orderOfLines,
-  placeOrder,
-  sendOnceAfterOrderList,
-} from './checkout_controller';
+import { listenForOrdersOf, orderOfLines, sendOnceAfterOrderList } from './checkout_controller';
+import { placeOrderOnce, type PlacementOutcome } from './order_placement';
 
 const trace = (caller: string, error: unknown): void =>
   writeTrace(describeFailure(error), `${caller} (CreditcardController)`);
@@ -99,11 +95,20 @@ export class CreditcardController extends Controller {
   pricingFailed = false;
   /** The order after a successful payment could not be placed; the screen offers `retryOrder`. */
   orderFailed = false;
-  /** The order as the backend accepted it. */
+  /** The order as the backend holds it. */
   placedOrder?: Order;
+  /** What became of the last order request; undefined until one has settled. */
+  outcome?: PlacementOutcome;
+
+  /** A retry can help: the order was not refused, and is not known to be placed. */
+  get canRetryOrder(): boolean {
+    return this.orderFailed && this.outcome?.kind !== 'refused' && !this.placedOrder;
+  }
 
   private priced = false;
   private sending = false;
+  /** The order last sent, with its lines: a retry sends this same attempt again. */
+  private sent?: { order: Order; lines: readonly Cart[] };
 
   constructor() {
     super();
@@ -225,24 +230,36 @@ export class CreditcardController extends Controller {
       return;
     }
     const order = orderOfLines(carts);
-    await sendOnceAfterOrderList(this, () => void this.sendOrder(order));
+    const lines = [...carts];
+    await sendOnceAfterOrderList(this, () => void this.sendOrder(order, lines));
   }
 
-  private async sendOrder(order: Order): Promise<void> {
+  private async sendOrder(order: Order, lines: readonly Cart[]): Promise<void> {
     this.sending = true;
-    const placed = await placeOrder(order, new Payment('Credit Card'), 'CreditcardController');
+    this.sent = { order, lines };
+    const outcome = await placeOrderOnce(order, new Payment('Credit Card'), lines, this.orders);
     this.sending = false;
-    this.placedOrder = placed;
-    this.orderFailed = placed === undefined;
+    this.outcome = outcome;
+    this.placedOrder = outcome.kind === 'placed' ? outcome.order : undefined;
+    this.orderFailed = outcome.kind !== 'placed';
     this.setState();
   }
 
   /**
-   * Places the order again after a failed attempt, of the cart as the backend holds it now: an order
-   * that went through though its reply was lost has emptied the cart, so nothing is sent then.
+   * Tries again after a failed attempt: the order sent before goes again as the same attempt (the
+   * backend gives back the order it made, if it made one); with none sent yet, the cart as the
+   * backend holds it now is placed. A refused order is not sent again.
    */
   retryOrder(): void {
-    if (!this.orderFailed || this.placedOrder || this.sending) return;
+    if (!this.canRetryOrder || this.sending) return;
+    const sent = this.sent;
+    if (sent) {
+      this.orderFailed = false;
+      this.outcome = undefined;
+      this.setState();
+      void this.sendOrder(sent.order, sent.lines);
+      return;
+    }
     // `orderAdded` stays set until the cart is in, so the success footer cannot send the old lines.
     this.sending = true;
     this.orderFailed = false;

@@ -12,10 +12,12 @@ type Props = {
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
   testID: string;
+  /** While set, neither the leading control nor the logo leaves the screen. */
+  locked?: boolean;
 };
 
 /** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
-export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
+export function LogoAppBar({ leading, trailing, testID, locked = false }: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   return (
@@ -25,11 +27,14 @@ export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
         size={24}
         iconColor={theme.app.hintColor}
         onPress={leading.onPress}
+        disabled={locked}
         accessibilityLabel={leading.label}
         testID={leading.testID}
       />
       <Pressable
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
+        disabled={locked}
+        accessibilityState={{ disabled: locked }}
         accessibilityRole="button"
         accessibilityLabel="Home"
         testID={`${testID}-logo`}

@@ -11,6 +11,15 @@ export const FailureTexts = {
   get order_not_placed(): string {
     return lookupMessage('Your order could not be placed. Please try again.', 'order_not_placed');
   },
+  get order_refused(): string {
+    return lookupMessage('Your order was not accepted.', 'order_refused');
+  },
+  get order_not_confirmed(): string {
+    return lookupMessage(
+      'We could not find out whether your order was placed. Check your connection and try again: your order will not be placed twice.',
+      'order_not_confirmed',
+    );
+  },
   get cart_change_refused(): string {
     return lookupMessage(
       'Your cart could not be changed. Please try again.',

@@ -105,7 +105,7 @@ describe('the order screen', () => {
     expect(drawn.navigations()).toEqual([]);
   });
 
-  it('a retry of an order the backend took, though its reply was lost, places no second one', async () => {
+  it('shows an order the backend took, though its reply was lost, as placed', async () => {
     const { fetch } = globalThis;
     let lost = false;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -114,15 +114,13 @@ describe('the order screen', () => {
       lost = true;
       throw new TypeError('The connection was lost.');
     });
-    openOrderScreen();
-    expect(await screen.findByText(NOT_PLACED)).toBeTruthy();
     const orders = test.backend.state.orders.length;
-
-    fireEvent.press(screen.getByText('Try again'));
+    openOrderScreen();
+    expect(await screen.findByText(PLACED)).toBeTruthy();
     await quiet(test);
-    expect(await screen.findByText(NOT_PLACED)).toBeTruthy();
-    expect(test.backend.state.orders).toHaveLength(orders);
+    expect(test.backend.state.orders).toHaveLength(orders + 1);
     expect(orderPosts()).toHaveLength(1);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('after a failure the back key and the back button return to the screen before', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider, Icon } from 'react-native-paper';
 
 import { CheckoutController } from '../controllers/checkout_controller';
+import type { PlacementOutcome } from '../controllers/order_placement';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
@@ -35,6 +36,13 @@ type Stage = 'placing' | 'placed' | 'failed';
 function stageOf(con: CheckoutController): Stage {
   if (con.orderFailed) return 'failed';
   return con.loading ? 'placing' : 'placed';
+}
+
+/** Why the order is not confirmed: the backend's reason, or what the app could find out. */
+function failureTextOf(outcome: PlacementOutcome | undefined): string {
+  if (outcome?.kind === 'refused') return outcome.reason ?? FailureTexts.order_refused;
+  if (outcome?.kind === 'unknown') return FailureTexts.order_not_confirmed;
+  return FailureTexts.order_not_placed;
 }
 
 function Badge({ stage, theme }: { stage: Stage; theme: AppTheme }): ReactElement {
@@ -84,7 +92,7 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
       ? PLEASE_WAIT
       : stage === 'placed'
         ? S.of().your_order_has_been_successfully_submitted
-        : FailureTexts.order_not_placed;
+        : failureTextOf(_con.outcome);
 
   const hasLines = _con.carts.length > 0;
   const filledLabel = { ...theme.textStyles.headline6, color: theme.app.primaryColor };
@@ -93,6 +101,8 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="order-screen">
       <LogoAppBar
         leading={{ icon: 'arrow-left', label: 'Back', onPress: home, testID: 'order-app-bar-back' }}
+        // Leaving now would place the order behind the customer's back.
+        locked={stage === 'placing'}
         testID="order"
       />
       {!hasLines && stage !== 'failed' ? (
@@ -114,14 +124,16 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
             </Text>
             {stage === 'failed' ? (
               <View style={styles.failedActions}>
-                <PillButton
-                  label={FailureTexts.retry}
-                  labelStyle={filledLabel}
-                  onPress={() => _con.retryOrder()}
-                  fill={theme.app.accentColor}
-                  style={styles.pill}
-                  testID="order-retry"
-                />
+                {_con.canRetryOrder ? (
+                  <PillButton
+                    label={FailureTexts.retry}
+                    labelStyle={filledLabel}
+                    onPress={() => _con.retryOrder()}
+                    fill={theme.app.accentColor}
+                    style={styles.pill}
+                    testID="order-retry"
+                  />
+                ) : null}
                 <PillButton
                   label={FailureTexts.leave_failure}
                   labelStyle={{ ...theme.textStyles.headline6, color: theme.app.accentColor }}
