@@ -6,6 +6,7 @@ import { setConfigurationForTests } from '../platform/configuration';
 import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import { currentUser } from '../repository/user_repository';
+import { forgetPlacements } from './order_placement';
 
 type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
 export type SentRequest = SampleBackend['requests'][number];
@@ -46,6 +47,7 @@ export function sampleBackendForControllers(): TestBackend {
     preferences = usePreferencesForTests(new MemoryPreferences()) as MemoryPreferences;
     log = useDebugLogForTests(new MemoryDebugLog()) as MemoryDebugLog;
     currentUser.value = new User();
+    forgetPlacements();
   });
   return {
     get backend() {

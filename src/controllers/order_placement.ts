@@ -1,6 +1,6 @@
 import type { Cart } from '../models/cart';
 import type { Order } from '../models/order';
-import type { OrderAttempt } from '../models/order_attempt';
+import { attemptLineOf, linesSignature, type OrderAttempt } from '../models/order_attempt';
 import type { Payment } from '../models/payment';
 import { randomKey } from '../platform/random_key';
 import { BackendError } from '../repository/backend_error';
@@ -100,12 +100,46 @@ async function openAttempt(): Promise<OrderAttempt | undefined> {
   }
 }
 
+/** A confirmation of the same goods this soon after they were placed is the same one (a double tap). */
+export const REPEAT_WINDOW_MS = 10_000;
+
+const inFlight = new Map<string, Promise<PlacementOutcome>>();
+let lastPlaced: { signature: string; order: Order; at: number } | undefined;
+
+/** Forgets the placements of this run (tests start each case afresh). */
+export function forgetPlacements(): void {
+  inFlight.clear();
+  lastPlaced = undefined;
+}
+
 /**
  * Sends the order of `lines` as one attempt: the same idempotency key for every retry of the same
  * goods, so the backend never makes it twice. When the reply is lost or unreadable, or none came in
- * time, the customer's order list decides whether the order was placed.
+ * time, the customer's order list decides whether the order was placed. A second placement of the
+ * same goods while the first is on its way (two order screens of one double tap) joins it.
  */
-export async function placeOrderOnce(
+export function placeOrderOnce(
+  order: Order,
+  payment: Payment,
+  lines: readonly Cart[],
+  knownOrders: readonly Order[],
+): Promise<PlacementOutcome> {
+  const signature = linesSignature(lines.map(attemptLineOf));
+  const running = inFlight.get(signature);
+  if (running) return running;
+  if (lastPlaced?.signature === signature && Date.now() - lastPlaced.at < REPEAT_WINDOW_MS) {
+    return Promise.resolve({ kind: 'placed', order: lastPlaced.order });
+  }
+  const placing = sendAttempt(order, payment, lines, knownOrders).then((outcome) => {
+    if (outcome.kind === 'placed') lastPlaced = { signature, order: outcome.order, at: Date.now() };
+    return outcome;
+  });
+  inFlight.set(signature, placing);
+  void placing.finally(() => inFlight.delete(signature));
+  return placing;
+}
+
+async function sendAttempt(
   order: Order,
   payment: Payment,
   lines: readonly Cart[],
