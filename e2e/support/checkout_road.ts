@@ -91,11 +91,21 @@ export async function orderScreenSettles(
     .filter({ visible: true })
     .last();
   await settled.waitFor({ state: 'visible', timeout });
-  const testId = (await settled.getAttribute('data-testid')) ?? '';
-  return {
-    stage: testId.endsWith('placed') ? 'placed' : 'failed',
-    text: ((await settled.textContent()) ?? '').trim(),
-  };
+  // One read of both, so a redraw between them cannot mix two stages.
+  const [testId, text] = await settled.evaluate((element) => [
+    element.getAttribute('data-testid') ?? '',
+    element.textContent ?? '',
+  ]);
+  return { stage: testId.endsWith('placed') ? 'placed' : 'failed', text: text.trim() };
+}
+
+/** Taps "Try again" on a failed order screen and waits until it has settled again. */
+export async function retryOrder(
+  page: Page,
+): Promise<{ stage: 'placed' | 'failed'; text: string }> {
+  await shown(page, 'order-retry').click();
+  await shown(page, 'order-status-failed').waitFor({ state: 'hidden' });
+  return orderScreenSettles(page);
 }
 
 /** Leaves a settled order screen for the home tab. */

@@ -47,6 +47,8 @@ export type SampleBackend = {
   requests: RecordedRequest[];
   /** Seed data back, faults disarmed, request log emptied. */
   reset(): void;
+  /** Drops the connections of requests that a `holdMs` fault holds now. */
+  dropHeldRequests(): void;
 };
 
 export const SEED_FILE = path.resolve(__dirname, '..', 'seed.json');
@@ -112,9 +114,17 @@ function playTimedFault(
   handle: () => Reply,
   message: IncomingMessage,
   response: ServerResponse,
+  held: Set<() => void>,
 ): void {
   if ('holdMs' in fault) {
-    setTimeout(() => message.socket.destroy(), fault.holdMs).unref();
+    const drop = (): void => {
+      held.delete(drop);
+      clearTimeout(timer);
+      message.socket.destroy();
+    };
+    const timer = setTimeout(drop, fault.holdMs);
+    timer.unref();
+    held.add(drop);
     return;
   }
   if ('delayMs' in fault) {
@@ -155,6 +165,10 @@ export async function startSampleBackend(
   const host = options.host ?? '127.0.0.1';
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
+  const held = new Set<() => void>();
+  const dropHeldRequests = (): void => {
+    for (const drop of [...held]) drop();
+  };
   let origin = '';
 
   function route(req: IncomingRequest): Reply {
@@ -208,7 +222,9 @@ export async function startSampleBackend(
     if (req.method === 'OPTIONS') return send(response, PREFLIGHT);
     if (isTest) return send(response, testEndpoint(req, { state, faults, requests }));
     const fault = faults.take(req.method, req.path);
-    if (fault && isTimed(fault)) return playTimedFault(fault, () => route(req), message, response);
+    if (fault && isTimed(fault)) {
+      return playTimedFault(fault, () => route(req), message, response, held);
+    }
     if (fault) {
       const reply = faultReply(fault);
       if (reply === 'drop') message.socket.destroy();
@@ -240,8 +256,10 @@ export async function startSampleBackend(
     reset() {
       state.reseed();
       faults.clear();
+      dropHeldRequests();
       requests.splice(0);
     },
+    dropHeldRequests,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

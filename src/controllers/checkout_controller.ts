@@ -130,6 +130,8 @@ export class CheckoutController extends CartController {
   /** The saved card the card checkout's confirm matched. */
   selectedCard?: StripeCard;
 
+  /** When the screen was opened: the moment the customer confirmed the order. */
+  readonly confirmedAt = Date.now();
   private sending = false;
   /** The order last sent, with its lines: a retry sends this same attempt again. */
   private sent?: { order: Order; lines: readonly Cart[] };
@@ -208,7 +210,7 @@ export class CheckoutController extends CartController {
     }
     this.sending = true;
     this.sent = { order, lines };
-    const outcome = await placeOrderOnce(order, payment, lines, this.orders);
+    const outcome = await placeOrderOnce(order, payment, lines, this.orders, this.confirmedAt);
     this.sending = false;
     this.outcome = outcome;
     this.placedOrder = outcome.kind === 'placed' ? outcome.order : undefined;

@@ -106,6 +106,8 @@ export class CreditcardController extends Controller {
   }
 
   private priced = false;
+  /** When the screen was opened: the moment the customer confirmed the order. */
+  readonly confirmedAt = Date.now();
   private sending = false;
   /** The order last sent, with its lines: a retry sends this same attempt again. */
   private sent?: { order: Order; lines: readonly Cart[] };
@@ -237,7 +239,13 @@ export class CreditcardController extends Controller {
   private async sendOrder(order: Order, lines: readonly Cart[]): Promise<void> {
     this.sending = true;
     this.sent = { order, lines };
-    const outcome = await placeOrderOnce(order, new Payment('Credit Card'), lines, this.orders);
+    const outcome = await placeOrderOnce(
+      order,
+      new Payment('Credit Card'),
+      lines,
+      this.orders,
+      this.confirmedAt,
+    );
     this.sending = false;
     this.outcome = outcome;
     this.placedOrder = outcome.kind === 'placed' ? outcome.order : undefined;

@@ -100,7 +100,7 @@ async function openAttempt(): Promise<OrderAttempt | undefined> {
   }
 }
 
-/** A confirmation of the same goods this soon after they were placed is the same one (a double tap). */
+/** How long after a placement a confirmation made before it settled still counts as the same. */
 export const REPEAT_WINDOW_MS = 10_000;
 
 const inFlight = new Map<string, Promise<PlacementOutcome>>();
@@ -115,19 +115,24 @@ export function forgetPlacements(): void {
 /**
  * Sends the order of `lines` as one attempt: the same idempotency key for every retry of the same
  * goods, so the backend never makes it twice. When the reply is lost or unreadable, or none came in
- * time, the customer's order list decides whether the order was placed. A second placement of the
- * same goods while the first is on its way (two order screens of one double tap) joins it.
+ * time, the customer's order list decides whether the order was placed. Two order screens of one
+ * double tap (both confirmed, `confirmedAt`, before either settled) share one placement.
  */
 export function placeOrderOnce(
   order: Order,
   payment: Payment,
   lines: readonly Cart[],
   knownOrders: readonly Order[],
+  confirmedAt: number,
 ): Promise<PlacementOutcome> {
   const signature = linesSignature(lines.map(attemptLineOf));
   const running = inFlight.get(signature);
   if (running) return running;
-  if (lastPlaced?.signature === signature && Date.now() - lastPlaced.at < REPEAT_WINDOW_MS) {
+  if (
+    lastPlaced?.signature === signature &&
+    confirmedAt < lastPlaced.at &&
+    Date.now() - lastPlaced.at < REPEAT_WINDOW_MS
+  ) {
     return Promise.resolve({ kind: 'placed', order: lastPlaced.order });
   }
   const placing = sendAttempt(order, payment, lines, knownOrders).then((outcome) => {
