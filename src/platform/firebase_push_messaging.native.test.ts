@@ -70,10 +70,23 @@ describe('FirebasePushMessaging', () => {
     await expect(messaging.getSubscriptionUserId()).resolves.toBe('player-7');
   });
 
-  it('rejects the token request when the service has no token', async () => {
-    jest.mocked(getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+  it.each([
+    [
+      'the service has no token',
+      () => jest.mocked(getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE')),
+    ],
+    [
+      'Firebase is missing',
+      () =>
+        jest.mocked(getMessaging).mockImplementationOnce(() => {
+          throw new Error('No Firebase App');
+        }),
+    ],
+  ])('rejects the token request when %s', async (_case, arrange) => {
+    arrange();
+    const tokenRequest = new FirebasePushMessaging(noSubscription).getToken();
 
-    await expect(new FirebasePushMessaging(noSubscription).getToken()).rejects.toThrow();
+    await expect(tokenRequest).rejects.toThrow();
   });
 
   it.each([

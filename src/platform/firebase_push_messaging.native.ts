@@ -41,7 +41,8 @@ export class FirebasePushMessaging implements PushMessaging {
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   }
 
-  getToken(): Promise<string> {
+  // Async so that a missing service rejects rather than throws: callers only attach handlers.
+  async getToken(): Promise<string> {
     return getToken(getMessaging());
   }
 
