@@ -15,8 +15,8 @@ export class OneSignalPush implements PushSetup, PushSubscription {
   private inFocusDisplay: InFocusDisplay = 'notification';
   private watchingForeground = false;
 
-  // This SDK never prompts by itself and opens launch addresses in the browser, which are the
-  // two iOS options the app asks for; so only the id is passed on.
+  // This SDK has neither iOS option any more: it never prompts by itself (the prompt below is the
+  // only one) and has no in-app view for launch addresses. So only the id is passed on.
   initialize(appId: string): void {
     if (this.initialized || appId.trim() === '') return;
     OneSignal.initialize(appId);
