@@ -3,6 +3,7 @@ import type { Cart } from '../models/cart';
 import { PaymentMethodList } from '../models/payment_method';
 import { User } from '../models/user';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { deliveryAddress } from '../repository/settings_repository';
 import { currentUser } from '../repository/user_repository';
 import { CartController } from './cart_controller';
@@ -242,9 +243,12 @@ describe('quantities', () => {
     const id = putLine(test, 4, { quantity: 2 });
     await load();
     test.backend.faults.failNext(`carts/${id}`, fault, { method: 'PUT' });
+    const log = useDebugLogForTests(new MemoryDebugLog()) as MemoryDebugLog;
     con.incrementQuantity(con.carts[0]);
     await until(() => host.snackBars.length > 0);
     expect(host.snackBars).toEqual([text]);
+    // The trace names the operation, never the reply body.
+    expect(log.lines.join('\n')).not.toMatch(/Only 2 are left|success/);
     expect(con.carts[0].quantity).toBe(2);
     expect(con.itemsSubTotal).toBe(9.6);
     expect(backendLine(id)?.quantity).toBe(2);
