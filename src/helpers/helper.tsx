@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Big } from 'big.js';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { FilterXSS } from 'xss';
 
@@ -31,56 +32,20 @@ function dataOf(reply: unknown): unknown {
 }
 
 // Money is summed as the exact decimals the backend sent, so a total never shows a float's drift
-// (1.1 + 2.2 is 3.3, not 3.3000000000000003).
+// (1.1 + 2.2 is 3.3, not 3.3000000000000003). A number's shortest text is its exact decimal.
 
-type Decimal = { units: bigint; scale: number };
-
-function decimalOf(value: number): Decimal {
-  const [mantissa, exponentText] = String(value).toLowerCase().split('e');
-  const negative = mantissa.startsWith('-');
-  const [whole, fraction = ''] = (negative ? mantissa.slice(1) : mantissa).split('.');
-  let units = BigInt(whole + fraction);
-  let scale = fraction.length - Number(exponentText ?? 0);
-  if (scale < 0) {
-    units *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { units: negative ? -units : units, scale };
-}
-
-function rescale(value: Decimal, scale: number): bigint {
-  return value.units * 10n ** BigInt(scale - value.scale);
-}
-
-function plus(a: Decimal, b: Decimal): Decimal {
-  const scale = Math.max(a.scale, b.scale);
-  return { units: rescale(a, scale) + rescale(b, scale), scale };
-}
-
-function times(a: Decimal, b: Decimal): Decimal {
-  return { units: a.units * b.units, scale: a.scale + b.scale };
-}
-
-function decimalText(value: Decimal): string {
-  const negative = value.units < 0n;
-  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
-  const whole = digits.slice(0, digits.length - value.scale);
-  const fraction = digits.slice(digits.length - value.scale);
-  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
-}
-
-/** The number nearest to an exact decimal; non-finite inputs fall back to plain float sums. */
-type Amount = { exact?: Decimal; float: number };
+/** The exact decimal of an amount; non-finite inputs have none and fall back to plain float sums. */
+type Amount = { exact?: Big; float: number };
 
 function amount(value: number | null | undefined): Amount {
   const float = value ?? 0;
-  return { exact: Number.isFinite(float) ? decimalOf(float) : undefined, float };
+  return { exact: Number.isFinite(float) ? new Big(float) : undefined, float };
 }
 
 function sum(amounts: Amount[]): Amount {
   return amounts.reduce(
     (total, next) => ({
-      exact: total.exact && next.exact ? plus(total.exact, next.exact) : undefined,
+      exact: total.exact && next.exact ? total.exact.plus(next.exact) : undefined,
       float: total.float + next.float,
     }),
     amount(0),
@@ -89,33 +54,28 @@ function sum(amounts: Amount[]): Amount {
 
 function product(a: Amount, b: Amount): Amount {
   return {
-    exact: a.exact && b.exact ? times(a.exact, b.exact) : undefined,
+    exact: a.exact && b.exact ? a.exact.times(b.exact) : undefined,
     float: a.float * b.float,
   };
 }
 
 /** A hundredth of the amount: a percentage's division, exact (70.7 gives 0.707). */
 function hundredth(value: Amount): Amount {
-  return {
-    exact: value.exact && { units: value.exact.units, scale: value.exact.scale + 2 },
-    float: value.float / 100,
-  };
+  return { exact: value.exact?.times('0.01'), float: value.float / 100 };
 }
 
 function toNumber(value: Amount): number {
-  return value.exact ? Number(decimalText(value.exact)) : value.float;
+  if (!value.exact) return value.float;
+  // Big keeps the sign of a zero product (-1 × 0); amounts have no negative zero.
+  return value.exact.eq(0) ? 0 : value.exact.toNumber();
 }
 
 /** Two decimals, half away from zero, of the exact decimal (3.456 gives 3.46, 1.005 gives 1.01). */
 function twoDecimals(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  const exact = decimalOf(value);
-  if (exact.scale <= 2) return decimalText({ units: rescale(exact, 2), scale: 2 });
-  const divisor = 10n ** BigInt(exact.scale - 2);
-  const magnitude = exact.units < 0n ? -exact.units : exact.units;
-  let cents = magnitude / divisor;
-  if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
-  return decimalText({ units: exact.units < 0n ? -cents : cents, scale: 2 });
+  const cents = new Big(value).round(2, Big.roundHalfUp);
+  // A negative amount that rounds to nothing shows 0.00, not -0.00.
+  return (cents.eq(0) ? new Big(0) : cents).toFixed(2);
 }
 
 function lineAmount(line: ProductOrder): Amount {
