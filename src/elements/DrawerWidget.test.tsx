@@ -9,7 +9,7 @@ import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser, setting } from '../repository/value_holders';
-import { renderScreen } from '../theme/test_app';
+import { renderScreen } from '../test_kit';
 import { DrawerScaffold } from './DrawerScaffold';
 
 jest.mock('../controllers/profile_controller');

@@ -7,7 +7,7 @@ import { User } from '../models/user';
 import { getCartCount } from '../repository/cart_repository';
 import { RecordStream } from '../repository/record_stream';
 import { currentUser } from '../repository/value_holders';
-import { renderScreen } from '../theme/test_app';
+import { renderScreen } from '../test_kit';
 import { ShoppingCartButtonWidget } from './ShoppingCartButtonWidget';
 import { ShoppingCartFloatButtonWidget } from './ShoppingCartFloatButtonWidget';
 

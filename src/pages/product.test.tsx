@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedCartLine } from '../controllers/catalogue_test_kit';
+import {
+  type CartPost,
+  cartPosts as cartPostsOf,
+  type RenderedScreen,
+  renderScreen,
+  seedCartLine,
+  signIn,
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
 import { RouteArgument } from '../models/route_argument';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { type CartPost, cartPosts as cartPostsOf } from './catalogue_screen_test_kit';
 import { ProductWidget } from './product';
-import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
 
 const test = withSampleBackend();
 withEuroPrices();
@@ -20,8 +26,8 @@ const answered = (): Promise<void> => wait(150);
 const marked = (): Promise<void> => wait(400);
 
 /** The sourdough loaf of the bakery: 4.50, with the options "Whole loaf" (0) and "Sliced" (0.30). */
-async function drawLoaf(): Promise<DrawnScreen> {
-  const drawn = drawScreen(
+async function drawLoaf(): Promise<RenderedScreen> {
+  const drawn = renderScreen(
     <ProductWidget routeArgument={new RouteArgument({ id: '8', heroTag: 'menu_list' })} />,
   );
   await screen.findByTestId('option-item-5');
@@ -72,7 +78,7 @@ describe('ProductWidget add to cart', () => {
   });
 
   it('adds the quantity and the ticked options to an empty cart at once, a second tap adding nothing', async () => {
-    signInCustomer();
+    signIn();
     await drawLoaf();
     press('product-quantity-plus');
     press('option-item-5');
@@ -92,8 +98,8 @@ describe('ProductWidget add to cart', () => {
   });
 
   it('asks before adding a product of another market, and only the reset choice adds it', async () => {
-    seedCartLine(test.backend, 1);
-    signInCustomer();
+    seedCartLine(test, 1);
+    signIn();
     await drawLoaf();
 
     press('product-add-to-cart');

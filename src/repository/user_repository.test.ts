@@ -3,13 +3,7 @@ import { Adres } from '../models/adres';
 import { User } from '../models/user';
 import { usePushSubscriptionForTests } from '../platform/push_subscription';
 import { BackendError } from './backend_error';
-import {
-  collect,
-  CUSTOMER,
-  signInCustomer,
-  pointAtClosedBackend,
-  withSampleBackend,
-} from './backend_test_kit';
+import { collect, CUSTOMER, pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
 import {
   addAddress,
   confirmOtp,
@@ -103,7 +97,7 @@ describe('signing in', () => {
     ['without a push subscription', null, undefined],
   ])('refreshes the held user through slogin %s', async (_, playerId, member) => {
     usePushSubscriptionForTests({ getSubscriptionUserId: async () => playerId });
-    const held = signInCustomer();
+    const held = signIn();
     const refreshed = await slogin(held);
     const body = test.onlyRequest().body;
     if (member) expect(body).toContain(member);
@@ -114,7 +108,7 @@ describe('signing in', () => {
 
   it('drops a slogin reply that is no longer wanted: nothing held, nothing stored', async () => {
     usePushSubscriptionForTests({ getSubscriptionUserId: async () => null });
-    const held = signInCustomer();
+    const held = signIn();
     expect(await slogin(held, () => false)).toBeNull();
     expect(currentUser.value).toBe(held);
     expect(test.storage.entries.size).toBe(0);
@@ -139,7 +133,7 @@ describe('signing in', () => {
 
 describe('saving the profile', () => {
   it("posts the given user to the held user's address, street name as address, and holds the reply", async () => {
-    signInCustomer();
+    signIn();
     const profile = Object.assign(new User(), {
       name: 'Alex M.',
       email: 'customer@kestravo.test',
@@ -161,7 +155,7 @@ describe('saving the profile', () => {
     ['a reply without "data"', { missingData: true }],
     ['a user without a token', { status: 200, body: '{"data":{"id":1,"name":"Alex"}}' }],
   ] as const)('rejects %s and keeps the held user and its stored copy', async (_, fault) => {
-    const held = signInCustomer();
+    const held = signIn();
     await test.storage.setItem('current_user', '{"id":1}');
     test.backend.faults.failNext('users/1', fault);
     await expect(update(Object.assign(new User(), { name: 'X' }))).rejects.toBeInstanceOf(
@@ -200,7 +194,7 @@ describe('the stored user', () => {
   });
 
   it('signs out without a request, removing the stored user', async () => {
-    signInCustomer();
+    signIn();
     await test.storage.setItem('current_user', '{}');
     await logout();
     expect(currentUser.value.apiToken).toBeUndefined();
@@ -218,7 +212,7 @@ describe('the stored user', () => {
       () => jest.spyOn(test.preferences, 'remove').mockRejectedValue(locked()),
     ],
   ])('keeps the user signed in and rejects when %s cannot remove it', async (_store, fail) => {
-    const user = signInCustomer();
+    const user = signIn();
     fail();
     await expect(logout()).rejects.toThrow('The store is locked.');
     expect(currentUser.value).toBe(user);
@@ -226,7 +220,7 @@ describe('the stored user', () => {
 });
 
 describe('delivery points', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
   const point = (): Address =>
     Object.assign(new Address(), {
       description: 'Work',
@@ -295,7 +289,7 @@ describe('the address book and one-time codes', () => {
   it('has no stream at all without a user id, and sends the token with one', async () => {
     expect(await getAdresler()).toBeNull();
     expect(test.sent()).toEqual([]);
-    signInCustomer();
+    signIn();
     const stream = await getAdresler();
     expect(stream).not.toBeNull();
     expect((await collect(stream!)).records.map((a) => a.id)).toEqual(['1']);
@@ -306,7 +300,7 @@ describe('the address book and one-time codes', () => {
     ['a confirmed number', '+351912345678', '0', undefined],
     ['a new number', '+351900000001', 'otp', undefined],
   ])('saves an entry with %s (%s): id %s', async (_, tel, id, address3) => {
-    signInCustomer();
+    signIn();
     const adres = entry(tel);
     expect(await saveAddress(adres)).toBe(adres);
     expect(adres.id).toBe(id);
@@ -315,7 +309,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('marks a refused entry "false" with the backend\'s message', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('adres', {
       status: 422,
       body: '{"success":false,"message":"Bad phone"}',
@@ -325,7 +319,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('fails an entry reply without "success" and leaves the entry as it was', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('adres', { status: 200, body: '{"message":"?"}' });
     const adres = entry('1');
     await expect(saveAddress(adres)).rejects.toBeInstanceOf(BackendError);
@@ -333,7 +327,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('confirms the code of a new number, sending the token and the texts in order', async () => {
-    signInCustomer();
+    signIn();
     await saveAddress(entry('+351900000001'));
     expect(await confirmOtp('000000', '1')).toBe('OTP');
     expect(await resendOtp('+351900000001', '1')).toBe('SENT');
@@ -351,7 +345,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('updates an entry, and deletes one only when the backend agrees', async () => {
-    signInCustomer();
+    signIn();
     const updated = await updateAdres(
       Object.assign(entry('+351912345678'), { id: '1', city: 'Porto' }),
     );
@@ -369,7 +363,7 @@ describe('the address book and one-time codes', () => {
     ['deleteAdres', () => deleteAdres(null)],
     ['deleteCard', () => deleteCard(undefined)],
   ])('%s without an id fails at once and sends nothing', async (_, call) => {
-    signInCustomer();
+    signIn();
     await expect(call()).rejects.toThrow();
     expect(test.sent()).toEqual([]);
   });
@@ -377,7 +371,7 @@ describe('the address book and one-time codes', () => {
 
 describe('saved cards', () => {
   it('lists the cards with one token and the user id, and unlinks one by its payment id', async () => {
-    signInCustomer();
+    signIn();
     const { records } = await collect(await getCreditCards());
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/getcards',
@@ -401,7 +395,7 @@ describe('saved cards', () => {
   });
 
   it('fails the card list when the backend cannot be reached', async () => {
-    signInCustomer();
+    signIn();
     await pointAtClosedBackend();
     await expect(getCreditCards()).rejects.toBeInstanceOf(BackendError);
   });
