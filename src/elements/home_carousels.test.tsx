@@ -7,6 +7,7 @@ import { RouteArgument } from '../models/route_argument';
 import { Slide } from '../models/slide';
 import {
   cartPosts,
+  quiet,
   type RenderedScreen,
   renderScreen,
   signIn,
@@ -26,7 +27,8 @@ describe('ProductsCarouselWidget', () => {
       <ProductsCarouselWidget productsList={products} heroTag="menu_trending_product" />,
     );
     // The icon font settles, and a signed-in customer's cart lines arrive.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await screen.findByTestId('carousel-product-3');
+    await act(() => quiet());
     return drawn;
   }
 
@@ -49,7 +51,7 @@ describe('ProductsCarouselWidget', () => {
     const drawn = await drawCarousel();
     fireEvent.press(screen.getByTestId('carousel-product-add-1'));
     expect(drawn.navigations()).toEqual([{ method: 'pushNamed', name: '/Login' }]);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await act(() => quiet());
     expect(cartPosts(test)).toEqual([]);
   });
 

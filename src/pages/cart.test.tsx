@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  backendQuantity,
   failOnUnhandledRejections,
   quiet,
   type RenderedScreen,
@@ -32,9 +33,6 @@ beforeEach(() => {
   signIn();
 });
 
-const backendQuantity = (id: string): number | undefined =>
-  test.backend.state.carts.find((line) => String(line.id) === id)?.quantity;
-
 const quantityOf = (id: string) => screen.getByTestId(`cart-line-quantity-${id}`);
 
 async function drawCart(routeArgument?: RouteArgument): Promise<RenderedScreen> {
@@ -59,7 +57,7 @@ describe('a cart line', () => {
     await drawCart();
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     expect(quantityOf(id)).toHaveTextContent('3.0');
-    await waitFor(() => expect(backendQuantity(id)).toBe(3));
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(3));
     await quiet();
     expect(quantityOf(id)).toHaveTextContent('3.0');
   });
@@ -80,7 +78,7 @@ describe('a cart line', () => {
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${id}`));
     expect(quantityOf(id)).toHaveTextContent('2.0');
     await waitFor(() => expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€9.00'));
-    await waitFor(() => expect(backendQuantity(id)).toBe(2));
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(2));
   });
 
   it('the minus button at 1 takes the line off and tells which product went', async () => {
@@ -90,7 +88,7 @@ describe('a cart line', () => {
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${bananas}`));
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${bananas}`)).toBeNull());
     expect(await screen.findByText('The Organic Bananas was removed from your cart')).toBeTruthy();
-    expect(backendQuantity(bananas)).toBeUndefined();
+    expect(backendQuantity(test, bananas)).toBeUndefined();
     expect(screen.getByTestId(`cart-line-${loaf}`)).toBeTruthy();
   });
 
@@ -102,7 +100,7 @@ describe('a cart line', () => {
     expect(quantityOf(id)).toHaveTextContent('3.0');
     expect(await screen.findByText(NOT_CHANGED)).toBeTruthy();
     await waitFor(() => expect(quantityOf(id)).toHaveTextContent('2.0'));
-    expect(backendQuantity(id)).toBe(2);
+    expect(backendQuantity(test, id)).toBe(2);
   });
 
   it('a removal the backend refuses brings the line back, and the customer is told', async () => {
@@ -113,7 +111,7 @@ describe('a cart line', () => {
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${id}`));
     expect(await screen.findByText(NOT_CHANGED)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(`cart-line-${id}`)).toBeTruthy());
-    expect(backendQuantity(id)).toBe(1);
+    expect(backendQuantity(test, id)).toBe(1);
   });
 
   it('swiped away (or removed by the accessibility action) leaves at once', async () => {
@@ -124,7 +122,7 @@ describe('a cart line', () => {
       nativeEvent: { actionName: 'delete' },
     });
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${id}`)).toBeNull());
-    await waitFor(() => expect(backendQuantity(id)).toBeUndefined());
+    await waitFor(() => expect(backendQuantity(test, id)).toBeUndefined());
   });
 
   it('a tap opens its product', async () => {
@@ -189,7 +187,7 @@ describe('the cart screen', () => {
     expect(toast.messages).toEqual(['Tap again to leave']);
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     await waitFor(() => expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€13.50'));
-    await waitFor(() => expect(backendQuantity(id)).toBe(3));
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(3));
     await expect(press()).resolves.toBe('leave');
     expect(leave.requests).toBe(1);
   });

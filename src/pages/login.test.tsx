@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
-import { type RenderedScreen, renderScreen, signIn, withSampleBackend } from '../test_kit';
+import { quiet, type RenderedScreen, renderScreen, signIn, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/value_holders';
 import { LoginWidget } from './login';
 
@@ -24,7 +24,7 @@ function fillIn(email: string, password: string): void {
 async function pressSignIn(): Promise<void> {
   fireEvent.press(screen.getByTestId('login-button'));
   // Whatever the outcome, let a request that went out be answered.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await act(() => quiet());
 }
 
 async function drawLogin(): Promise<RenderedScreen> {

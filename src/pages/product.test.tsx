@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   type CartPost,
   cartPosts as cartPostsOf,
+  quiet,
   type RenderedScreen,
   renderScreen,
   seedCartLine,
@@ -18,12 +19,9 @@ withEuroPrices();
 
 const cartPosts = (): CartPost[] => cartPostsOf(test);
 
-const wait = (ms: number): Promise<void> =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Requests sent so far have their answers. */
-const answered = (): Promise<void> => wait(150);
-/** An option's mark has finished moving. */
-const marked = (): Promise<void> => wait(400);
+const answered = (): Promise<void> => act(() => quiet());
+const total = (): ReturnType<typeof screen.getByTestId> => screen.getByTestId('product-total');
 
 /** The sourdough loaf of the bakery: 4.50, with the options "Whole loaf" (0) and "Sliced" (0.30). */
 async function drawLoaf(): Promise<RenderedScreen> {
@@ -54,11 +52,9 @@ describe('ProductWidget quantity and total', () => {
     expect(screen.getByTestId('product-total')).toHaveTextContent('€13.50');
 
     press('option-item-5');
-    await marked();
-    expect(screen.getByTestId('product-total')).toHaveTextContent('€14.40');
+    await waitFor(() => expect(total()).toHaveTextContent('€14.40'));
     press('option-item-5');
-    await marked();
-    expect(screen.getByTestId('product-total')).toHaveTextContent('€13.50');
+    await waitFor(() => expect(total()).toHaveTextContent('€13.50'));
 
     press('product-quantity-plus', 98);
     await waitFor(() => expect(quantity()).toBe('100'));
@@ -82,7 +78,11 @@ describe('ProductWidget add to cart', () => {
     await drawLoaf();
     press('product-quantity-plus');
     press('option-item-5');
-    await marked();
+    await waitFor(() =>
+      expect(screen.getByTestId('option-item-5')).toHaveProp('accessibilityState', {
+        checked: true,
+      }),
+    );
     expect(quantity()).toBe('2');
 
     // The second tap comes while the first add is on its way.

@@ -5,7 +5,7 @@ import { Payment } from '../models/payment';
 import { Product } from '../models/product';
 import { ProductOrder } from '../models/product_order';
 import { BackendError } from './backend_error';
-import { collect, CUSTOMER, signIn, withSampleBackend } from '../test_kit';
+import { collect, CUSTOMER, quiet, signIn, withSampleBackend } from '../test_kit';
 import {
   addOrder,
   cancelOrder,
@@ -164,7 +164,7 @@ describe('placing and cancelling an order', () => {
     await addOrder(newOrder(), cash());
     await addOrder(newOrder(), cash());
     expect(test.sent().filter((sent) => sent.method === 'GET')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await quiet();
     expect(Object.values(orderRepository).filter(Array.isArray)).toEqual([]);
   });
 

@@ -3,7 +3,15 @@ import { Adres } from '../models/adres';
 import { User } from '../models/user';
 import { usePushSubscriptionForTests } from '../platform/push_subscription';
 import { BackendError } from './backend_error';
-import { collect, CUSTOMER, pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
+import {
+  collect,
+  CUSTOMER,
+  pointAtClosedBackend,
+  quiet,
+  signIn,
+  until,
+  withSampleBackend,
+} from '../test_kit';
 import {
   addAddress,
   confirmOtp,
@@ -35,9 +43,6 @@ const T = CUSTOMER.token;
 const credentials = (email: string, password: string): User =>
   Object.assign(new User(), { email, password });
 
-/** Lets the writes that the calls start without waiting finish. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('signing in', () => {
   it("posts the user, holds the reply's user and keeps it in protected storage only", async () => {
     const user = await login(credentials('joao@kestravo.test', 'joao-sample-pass'));
@@ -58,7 +63,7 @@ describe('signing in', () => {
       name: 'João Pereira',
       apiToken: 'kestravo-sample-joao-token',
     });
-    await settle();
+    await until(() => test.storage.entries.has('current_user'), 'the stored user');
     expect(JSON.parse(test.storage.entries.get('current_user') ?? '{}').api_token).toBe(
       'kestravo-sample-joao-token',
     );
@@ -80,7 +85,7 @@ describe('signing in', () => {
       const failure = login(credentials('joao@kestravo.test', 'wrong-pass'));
       await expect(failure).rejects.toBeInstanceOf(BackendError);
       await expect(failure).rejects.toMatchObject({ status, message: body });
-      await settle();
+      await quiet();
       expect(currentUser.value.apiToken).toBeUndefined();
       expect(test.storage.entries.size).toBe(0);
     },
@@ -146,7 +151,7 @@ describe('saving the profile', () => {
     expect([body.address, body.street_name]).toEqual(['Rua Nova', 'Rua Nova']);
     expect(saved).toBe(currentUser.value);
     expect(saved).toMatchObject({ name: 'Alex M.', apiToken: T });
-    await settle();
+    await until(() => test.storage.entries.get('current_user')?.includes('Alex M.') === true);
     expect(test.storage.entries.get('current_user')).toContain('Alex M.');
   });
 
@@ -161,7 +166,7 @@ describe('saving the profile', () => {
     await expect(update(Object.assign(new User(), { name: 'X' }))).rejects.toBeInstanceOf(
       BackendError,
     );
-    await settle();
+    await quiet();
     expect(currentUser.value).toBe(held);
     expect(test.storage.entries.get('current_user')).toBe('{"id":1}');
   });
@@ -247,7 +252,7 @@ describe('delivery points', () => {
     expect(test.onlyRequest().body).toBe(
       '{"id":null,"description":"Work","address":"Av. da Liberdade 1","latitude":38.72,"longitude":-9.14,"is_default":null,"user_id":"1"}',
     );
-    await settle();
+    await until(() => test.preferences.entries.has('new_adres'), 'the kept address');
     expect(newAdres.value.id).toBe(created.id);
     expect(JSON.parse(test.preferences.entries.get('new_adres') ?? '{}').id).toBe(
       Number(created.id),
@@ -258,7 +263,7 @@ describe('delivery points', () => {
     const before = newAdres.value;
     test.backend.faults.failNext('delivery_addresses', { status: 422 });
     await expect(addAddress(point())).rejects.toBeInstanceOf(BackendError);
-    await settle();
+    await quiet();
     expect(newAdres.value).toBe(before);
     expect(test.preferences.entries.has('new_adres')).toBe(false);
   });
