@@ -8,7 +8,7 @@ import { MemoryPushSetup, usePushSetupForTests } from './platform/push_setup';
 import { navigatorKey } from './platform/navigation';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
-import { withStandInTabs } from './theme/test_app';
+import { withStandInTabs } from './test_kit';
 
 jest.mock('./controllers/profile_controller');
 jest.mock('./repository/settings_repository', () => ({

@@ -15,7 +15,7 @@ import {
   unchanged,
   withParam,
 } from './route_generator';
-import { renderScreen, withStandInTabs } from './theme/test_app';
+import { renderScreen, withStandInTabs } from './test_kit';
 
 jest.mock('./controllers/profile_controller');
 
