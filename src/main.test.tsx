@@ -46,7 +46,7 @@ async function start(): Promise<void> {
 }
 
 const navigate = (name: string, argument?: unknown): void =>
-  act(() => navigatorKey.currentState?.pushNamed(name, argument));
+  act(() => navigatorKey.currentState?.pushNamedAtRunTime(name, argument));
 
 describe('MyApp', () => {
   it('fires the first loads and the push set-up, and opens the splash screen', async () => {

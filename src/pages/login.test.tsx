@@ -88,6 +88,17 @@ describe('LoginWidget form', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
   });
 
+  it('sends one sign-in for a double tap, and lets a later tap send again', async () => {
+    await drawLogin();
+    fillIn('customer@kestravo.test', 'wrong-password');
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText(S.of().wrong_email_or_password)).toBeTruthy();
+    expect(signInRequests()).toHaveLength(1);
+    await pressSignIn();
+    expect(signInRequests()).toHaveLength(2);
+  });
+
   it('shows the password in the clear only while the eye says so', async () => {
     await drawLogin();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
