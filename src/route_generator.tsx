@@ -11,6 +11,7 @@ import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
 import { SplashScreen } from './pages/splash_screen';
+import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
 /** Makes a route's screen from the argument it was opened with. */
@@ -73,9 +74,10 @@ const notBuilt = null;
 
 /**
  * The app's 45 routes. To plug a screen in, replace its `notBuilt` by the builder in the comment
- * beside it (and import the screen). The keys also name the screens of the root stack.
+ * beside it (and import the screen). The keys also name the screens of the root stack; they are
+ * exactly the names of `routeNameList`.
  */
-export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
+export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
@@ -130,7 +132,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
 };
 
 /** Every route name, in table order. */
-export const routeNames: readonly string[] = Object.keys(routeTable);
+export const routeNames: readonly RouteName[] = routeNameList;
 
 /** The page of a name no route answers to (or whose screen is not written yet). */
 export function RouteErrorPage(): ReactElement {
@@ -151,8 +153,7 @@ export class RouteGenerator {
    * of a type it does not take fails when its content is built.
    */
   static generateRoute(name: string, argument?: unknown): PageRoute {
-    const known = Object.prototype.hasOwnProperty.call(routeTable, name);
-    const build = (known ? routeTable[name] : null) ?? routeErrorBuilder;
+    const build = (isRouteName(name) ? routeTable[name] : null) ?? routeErrorBuilder;
     return { name, argument, builder: () => build(argument) };
   }
 }

@@ -5,7 +5,6 @@ import type { Payment } from '../models/payment';
 import { randomKey } from '../platform/random_key';
 import { BackendError } from '../repository/backend_error';
 import { hasId } from '../repository/backend_request';
-import { writeTrace } from '../repository/backend_trace';
 import {
   addOrder,
   clearOrderAttempt,
@@ -14,6 +13,7 @@ import {
   saveOrderAttempt,
 } from '../repository/order_repository';
 import { attemptFor, findPlacedOrder } from './order_reconcile';
+import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
 /** What became of an order attempt, as far as the app can tell the customer. */
@@ -27,11 +27,8 @@ export type PlacementOutcome =
   /** The request failed and the order list could not be read either. */
   | { kind: 'unknown' };
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 const trace = (caller: string, error: unknown): void =>
-  writeTrace(describe(error), `${caller} (order placement)`);
+  traceFailure(`${caller} (order placement)`, error);
 
 /**
  * A refusal is a 4xx reply: the backend looked at the order and did not make it, so sending it

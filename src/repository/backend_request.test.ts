@@ -3,11 +3,11 @@ import { BackendError } from './backend_error';
 import {
   collect,
   CUSTOMER,
-  REQUEST_KEY,
-  signInCustomer,
   pointAtClosedBackend,
+  REQUEST_KEY,
+  signIn,
   withSampleBackend,
-} from './backend_test_kit';
+} from '../test_kit';
 import { getCategories, getCategory } from './category_repository';
 import { cancelOrder, getOrders } from './order_repository';
 import { requestTimeoutMs } from './request_timeout';
@@ -90,7 +90,7 @@ describe('a refused connection', () => {
   });
 
   it('masks the sign-in token in the trace line', async () => {
-    signInCustomer();
+    signIn();
     await pointAtClosedBackend();
     const { records } = await collect(await getOrders());
     expect(records).toHaveLength(1);
@@ -151,7 +151,7 @@ describe('time-outs', () => {
 
   it('gives up a write after the write time-out, as a time-out the caller can tell apart', async () => {
     timeouts('5000', '150');
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('orders/3', { holdMs: 5000 });
     const order = new Order();
     order.id = '3';
