@@ -56,19 +56,29 @@ describe('calculateSubtotal', () => {
     plusFees: [{ name: 'Service', amount: 0.4 }],
   };
 
-  it.each<[string, Cart[], { items: number; sub: number; external: number; total: number }]>([
+  type Priced = {
+    items: number;
+    sub: number;
+    external: number;
+    tax: number;
+    discount: number;
+    total: number;
+  };
+  const none = { tax: 0, discount: 0 };
+
+  it.each<[string, Cart[], Priced]>([
     [
-      'goods, one option per line, fees of the first line',
+      'goods with the options on every unit, fees of the first line',
       [
         lineOf({ id: 1, price: 5, quantity: 2, options: [0.5], ...fees }),
         lineOf({ id: 2, price: 3 }),
       ],
-      { items: 13.5, sub: 13.9, external: 0.5, total: 14.4 },
+      { items: 14, sub: 14.4, external: 0.5, ...none, total: 14.9 },
     ],
     [
-      'options counted once, not times the quantity',
+      'options times the quantity, as the product screen counts them',
       [lineOf({ id: 1, price: 2, quantity: 3, options: [1, 1] })],
-      { items: 8, sub: 8, external: 0, total: 8 },
+      { items: 12, sub: 12, external: 0, ...none, total: 12 },
     ],
     [
       'only the first line carries the fees that count',
@@ -76,17 +86,22 @@ describe('calculateSubtotal', () => {
         lineOf({ id: 1, price: 4, ...fees }),
         lineOf({ id: 2, price: 4, externalFees: [{ name: 'Other', amount: 9 }] }),
       ],
-      { items: 8, sub: 8.4, external: 0.5, total: 8.9 },
+      { items: 8, sub: 8.4, external: 0.5, ...none, total: 8.9 },
     ],
     [
       'exact decimals, no float drift',
       [lineOf({ id: 1, price: 1.1 }), lineOf({ id: 2, price: 2.2 })],
-      { items: 3.3, sub: 3.3, external: 0, total: 3.3 },
+      { items: 3.3, sub: 3.3, external: 0, ...none, total: 3.3 },
     ],
     [
-      'a discount on the first line is not taken off',
+      "the first line's discount is taken off the total",
       [lineOf({ id: 1, price: 12, kampanyaFee: 1.2, ...fees })],
-      { items: 12, sub: 12.4, external: 0.5, total: 12.9 },
+      { items: 12, sub: 12.4, external: 0.5, tax: 0, discount: 1.2, total: 11.7 },
+    ],
+    [
+      "the first line's market's tax on the goods, to the cent (7 % of 10.10 is 0.707)",
+      [lineOf({ id: 1, price: 10.1, market: { id: 1, default_tax: 7 }, ...fees })],
+      { items: 10.1, sub: 10.5, external: 0.5, tax: 0.71, discount: 0, total: 11.71 },
     ],
   ])('%s', (_name, lines, expected) => {
     con.carts = lines;
@@ -96,6 +111,8 @@ describe('calculateSubtotal', () => {
       items: con.itemsSubTotal,
       sub: con.subTotal,
       external: con.externalFeeTotal,
+      tax: con.tax,
+      discount: con.discount,
       total: con.total,
     }).toEqual(expected);
   });
@@ -126,8 +143,10 @@ describe('the cart load', () => {
     seedCartLine(test, 1);
     await load();
     expect(con.carts.map((line) => line.product?.id)).toEqual(['4', '1']);
-    // 4.8 × 2 + 0.6 + 2.4; the market adds a 0.4 service fee and a 2.5 delivery fee.
-    expect([con.itemsSubTotal, con.subTotal, con.total]).toEqual([12.6, 13, 15.5]);
+    // (4.8 + 0.6) × 2 + 2.4; the market adds a 0.4 service fee, a 2.5 delivery fee and 10 % tax.
+    expect([con.itemsSubTotal, con.subTotal, con.tax, con.total]).toEqual([
+      13.2, 13.6, 1.32, 17.42,
+    ]);
     expect(con.externalFees.map((fee) => fee.name)).toEqual(['Delivery fee']);
   });
 
@@ -147,7 +166,8 @@ describe('the cart load', () => {
     await load();
     expect(con.carts.map((line) => [line.id, line.quantity])).toEqual([[kept, 5]]);
     expect(con.carts[0]).not.toBe(shown);
-    expect(con.total).toBe(26.9);
+    // 4.80 × 5, fees 2.90, 10 % tax 2.40.
+    expect(con.total).toBe(29.3);
   });
 
   it('keeps the lines when the reload cannot be read', async () => {
@@ -231,7 +251,8 @@ describe('quantities', () => {
     expect(sent).toEqual([2, 4]);
     expect(backendLine(id)?.quantity).toBe(4);
     expect(con.carts[0].quantity).toBe(4);
-    expect(con.total).toBe(22.1);
+    // 4.80 × 4, fees 2.90, 10 % tax 1.92.
+    expect(con.total).toBe(24.02);
   });
 
   it.each([
@@ -302,12 +323,14 @@ describe('discount code', () => {
     await load();
   });
 
-  it('applies a matching code on the total and keeps it on the first line', async () => {
+  it('takes a matching code of the goods and fees, keeps it on the first line and off the total', async () => {
     await con.checkKampanya('WELCOME10');
     await until(() => con.kampanyaOk);
+    // 10 % of 12.90 + 1.90.
     expect(con.kampanya_fee).toBe(1.48);
     expect(con.carts[0].kampanya_fee).toBe(con.kampanya_fee);
-    expect(con.total).toBe(14.8);
+    // 12.90 + 1.90 + 6 % tax 0.77 − 1.48.
+    expect([con.discount, con.total]).toEqual([1.48, 14.09]);
     await quiet();
     expect(test.backend.state.carts[0].kampanya_fee).toBe(con.kampanya_fee);
   });

@@ -18,7 +18,7 @@ import { addAddress, updateAddress } from '../repository/user_repository';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
-// Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
+// Cart money goes through the money helpers, which add and multiply the exact decimals.
 
 const amountsOf = (fees: readonly ExternalFee[]): number[] => fees.map((fee) => fee.amount ?? 0);
 
@@ -65,9 +65,23 @@ export class CartController extends Controller {
   subTotal = 0;
   /** Goods and options, no fees: the minimum order is tested on it. */
   itemsSubTotal = 0;
-  /** `subTotal` and the external fees; the discount is not taken off. */
+  /** The market's tax on the goods. */
+  tax = 0;
+  /** The discount the order carries (the first line's). */
+  discount = 0;
+  /** What the order costs: goods, fees and tax, less the discount. */
   total = 0;
   scaffoldKey = new ScaffoldKey();
+
+  /** The tax percentage of the market the order is of (the first line's). */
+  get taxPercent(): number {
+    return (this.carts[0] as Cart | undefined)?.product?.market?.defaultTax ?? 0;
+  }
+
+  /** What a discount code's percentage is taken of: the goods and every fee, before tax. */
+  get discountBase(): number {
+    return Helper.sumMoney([this.subTotal, this.externalFeeTotal]);
+  }
 
   get reachesMinimumOrder(): boolean {
     return this.itemsSubTotal >= MINIMUM_ORDER;
@@ -155,13 +169,23 @@ export class CartController extends Controller {
   calculateSubtotal(): void {
     // A load without a first line means no market, so no fees.
     const first = this.allCarts[0] as Cart | undefined;
-    this.itemsSubTotal = Helper.goodsTotal(this.carts);
     this.externalFees = first?.external_fee ?? [];
     this.externalFeeTotal = Helper.sumMoney(amountsOf(this.externalFees));
     this.plusFees = first?.plus_fee ?? [];
     this.plusFeeTotal = Helper.sumMoney(amountsOf(this.plusFees));
+    // The order carries the market of the first line and the discount kept on the first line.
+    const lead = this.carts[0] as Cart | undefined;
+    const price = Helper.priceOrder(
+      this.carts,
+      [...amountsOf(this.plusFees), ...amountsOf(this.externalFees)],
+      this.taxPercent,
+      lead?.kampanya_fee,
+    );
+    this.itemsSubTotal = price.goods;
     this.subTotal = Helper.sumMoney([this.itemsSubTotal, this.plusFeeTotal]);
-    this.total = Helper.sumMoney([this.subTotal, this.externalFeeTotal]);
+    this.tax = price.tax;
+    this.discount = price.discount;
+    this.total = price.total;
     this.setState();
   }
 
@@ -307,7 +331,9 @@ export class CartController extends Controller {
       stream.listen(
         (kampanya: Kampanya) => {
           if (kampanya.kod !== code) return;
-          this.setKampanyaFee(Helper.percentOf(this.total, kampanya.yuzde ?? 0));
+          this.setKampanyaFee(
+            Helper.roundMoney(Helper.percentOf(this.discountBase, kampanya.yuzde ?? 0)),
+          );
           this.kampanyaOk = true;
         },
         { onError: (error) => trace('checkKampanya', error) },

@@ -74,7 +74,8 @@ describe('placing the order', () => {
     });
     expect([con.orderFailed, con.placedOrder?.id]).toEqual([false, String(before + 2)]);
     expect(userOrders()).toHaveLength(before + 1);
-    expect(con.total).toBe(15.5);
+    // (4.80 + 0.60) × 2 + 2.40, fees 2.90, 10 % tax 1.32, less the line's discount of 1.44.
+    expect(con.total).toBe(15.98);
   });
 
   it('sends no second order when the cart loads again after the placing', async () => {

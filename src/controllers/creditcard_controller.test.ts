@@ -57,8 +57,9 @@ describe('card pricing', () => {
   const single = (price: number): Cart[] => [lineOf({ id: 1, price })];
 
   it.each<[string, Cart[], number, number, string]>([
-    ['tax on goods before the discount, with a past order', example(), 1, 16.95, '16.95'],
-    ['tax on goods before the discount, first order', example(), 0, 14.95, '14.95'],
+    // Goods 4.50 × 2 + 6 = 15 (the option on each unit), tax 1.50, discount 1.
+    ['tax on goods before the discount, with a past order', example(), 1, 17.5, '17.5'],
+    ['tax on goods before the discount, first order', example(), 0, 15.5, '15.5'],
     ['below 20 with past orders: 2 more', single(19.99), 3, 21.99, '21.99'],
     ['exactly 20 with past orders: unchanged', single(20), 3, 20, '20.0'],
     ['25 on a first order: 5 less', single(25), 0, 20, '20.0'],

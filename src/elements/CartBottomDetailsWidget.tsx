@@ -9,6 +9,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { shoppingRoadStyles } from './shopping_road_styles';
+import { TaxAndDiscountRows } from './TaxAndDiscountRows';
 
 type Props = {
   _con: CartController;
@@ -207,6 +208,13 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
       </View>
       <View style={styles.space5} />
       <ExternalFeeListWidget fees={_con.externalFees} testID="cart-fees" />
+      <TaxAndDiscountRows
+        taxPercent={_con.taxPercent}
+        tax={_con.tax}
+        discount={_con.discount}
+        priceStyle={theme.textStyles.subtitle1}
+        testID="cart"
+      />
       <View style={styles.row}>
         <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().total}</Text>
         <View testID="cart-total">{Helper.getPrice(_con.total, theme.textStyles.subtitle1)}</View>

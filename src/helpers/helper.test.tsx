@@ -219,16 +219,56 @@ describe('money sums, products and percentages', () => {
     expect(Helper.roundMoney(Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
   });
 
-  it("totals cart goods: price times quantity, each line's options once", () => {
-    const cartLine = (price: number, quantity: number, optionPrices: number[]): Cart =>
-      Object.assign(new Cart(), {
-        quantity,
-        product: Object.assign(new Product(), { price }),
-        options: optionPrices.map(option),
-      });
-    expect(Helper.goodsTotal([cartLine(4, 2, [0.5]), cartLine(6, 1, [])])).toBe(14.5);
-    expect(Helper.goodsTotal([cartLine(1.1, 3, [0.1, 0.2])])).toBe(3.6);
+  const cartLine = (price: number, quantity: number, optionPrices: number[]): Cart =>
+    Object.assign(new Cart(), {
+      quantity,
+      product: Object.assign(new Product(), { price }),
+      options: optionPrices.map(option),
+    });
+
+  it('totals cart goods: each unit with its options, times the quantity', () => {
+    expect(Helper.goodsTotal([cartLine(4, 2, [0.5]), cartLine(6, 1, [])])).toBe(15);
+    expect(Helper.goodsTotal([cartLine(1.1, 3, [0.1, 0.2])])).toBe(4.2);
     expect(Helper.goodsTotal([new Cart()])).toBe(0);
+  });
+
+  it.each([
+    // 4.50 + 0.30 at 2 and 9.80: goods 19.40; fees 2.90; 10 % tax 1.94; discount 1.50
+    [
+      'an option at quantity 2, tax and a discount',
+      [cartLine(4.5, 2, [0.3]), cartLine(9.8, 1, [])],
+      [2.5, 0.4],
+      10,
+      1.5,
+      { goods: 19.4, fees: 2.9, tax: 1.94, discount: 1.5, total: 22.74 },
+    ],
+    // 6 % of 14.40 is 0.864: the tax is taken to the cent before it is added
+    [
+      'a tax to round',
+      [cartLine(4.8, 3, [])],
+      [1.9],
+      6,
+      0,
+      { goods: 14.4, fees: 1.9, tax: 0.86, discount: 0, total: 17.16 },
+    ],
+    [
+      'half a cent of tax, and a deduction among the fees',
+      [cartLine(0.05, 1, [])],
+      [1, -1],
+      10,
+      0,
+      { goods: 0.05, fees: 0, tax: 0.01, discount: 0, total: 0.06 },
+    ],
+    [
+      'no market tax',
+      [cartLine(1.1, 1, [])],
+      [2.2],
+      undefined,
+      undefined,
+      { goods: 1.1, fees: 2.2, tax: 0, discount: 0, total: 3.3 },
+    ],
+  ])('prices an order: %s', (_case, lines, fees, tax, discount, expected) => {
+    expect(Helper.priceOrder(lines, fees, tax, discount)).toEqual(expected);
   });
 });
 

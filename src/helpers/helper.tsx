@@ -12,6 +12,7 @@ import {
   getTotalOrdersPrice3,
   getTotalOrdersPrice4,
   goodsTotal,
+  priceOrder,
   percentOf,
   roundMoney,
   sumMoney,
@@ -41,6 +42,7 @@ export class Helper extends BackPressGuard {
   static readonly percentOf = percentOf;
   static readonly roundMoney = roundMoney;
   static readonly goodsTotal = goodsTotal;
+  static readonly priceOrder = priceOrder;
   static readonly getOrderPrice = getOrderPrice;
   static readonly getTotalOrderPrice = getTotalOrderPrice;
   static readonly getTotalOrdersPrice2 = getTotalOrdersPrice2;

@@ -86,16 +86,54 @@ export function percentOf(
 export function roundMoney(value: number): number {
   return Number.isFinite(value) ? Number(twoDecimals(value)) : value;
 }
-/** The goods of cart lines: each product's price times the quantity, plus the line's options once. */
+/** The goods of cart lines: each line's unit price with its options, times its quantity. */
 export function goodsTotal(carts: readonly Cart[]): number {
-  return toNumber(
-    sum(
-      carts.flatMap((line) => [
-        product(amount(line.product?.price), amount(line.quantity)),
-        ...(line.options ?? []).map((option) => amount(option.price)),
-      ]),
-    ),
-  );
+  return toNumber(sum(carts.map(cartLineTotal)));
+}
+
+function cartLineTotal(line: Cart): Amount {
+  const unit = sum([
+    amount(line.product?.price),
+    ...(line.options ?? []).map((option) => amount(option.price)),
+  ]);
+  return product(unit, amount(line.quantity));
+}
+
+/** What an order of cart lines costs, row by row as the totals show it. */
+export type OrderTotals = {
+  /** The lines, each option counted once per unit. */
+  goods: number;
+  /** Every fee of the order (the plus fees and the named fees). */
+  fees: number;
+  /** The market's percentage of the goods, to the cent. */
+  tax: number;
+  discount: number;
+  /** goods + fees + tax − discount: what the order is charged. */
+  total: number;
+};
+
+/**
+ * The price of an order of `lines`, as the backend prices it: the goods (options per unit), the
+ * fees, the market's tax on the goods rounded to the cent (half away from zero), less the discount.
+ */
+export function priceOrder(
+  lines: readonly Cart[],
+  fees: readonly (number | null | undefined)[],
+  taxPercent: number | null | undefined,
+  discount: number | null | undefined,
+): OrderTotals {
+  const goods = sum(lines.map(cartLineTotal));
+  const allFees = sum(fees.map(amount));
+  const tax = amount(roundMoney(toNumber(hundredth(product(goods, amount(taxPercent))))));
+  const off = amount(discount);
+  const total = sum([goods, allFees, tax, { exact: off.exact?.neg(), float: -off.float }]);
+  return {
+    goods: toNumber(goods),
+    fees: toNumber(allFees),
+    tax: toNumber(tax),
+    discount: toNumber(off),
+    total: toNumber(total),
+  };
 }
 /** The line's unit price with its options. */
 export function getOrderPrice(line: ProductOrder): number {

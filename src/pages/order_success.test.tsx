@@ -69,7 +69,10 @@ describe('the order screen', () => {
     expect(screen.getByTestId('circular-loading')).toBeTruthy();
 
     expect(await screen.findByText('Please wait')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('€14.80'));
+    // Olive oil 9.80 and crisps 2.10, fees 2.90, the market's 10 % tax 1.19.
+    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('€15.99'));
+    expect(screen.getByTestId('order-tax-row')).toHaveTextContent('Tax (10%)€1.19');
+    expect(screen.queryByTestId('order-discount-row')).toBeNull();
     expect(screen.queryByTestId('order-my-orders')).toBeNull();
     expect(await pressBack(drawn)).toBe(false);
 

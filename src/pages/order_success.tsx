@@ -8,6 +8,7 @@ import type { PlacementOutcome } from '../controllers/order_placement';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
+import { TaxAndDiscountRows } from '../elements/TaxAndDiscountRows';
 import { PillButton } from '../elements/PillButton';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
 import { S } from '../generated/l10n';
@@ -158,6 +159,12 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
                 <View testID="order-subtotal">{Helper.getPrice(_con.subTotal)}</View>
               </View>
               <ExternalFeeListWidget fees={_con.externalFees} dividers testID="order-fees" />
+              <TaxAndDiscountRows
+                taxPercent={_con.taxPercent}
+                tax={_con.tax}
+                discount={_con.discount}
+                testID="order"
+              />
               <Divider />
               <View style={styles.row}>
                 <Text style={[theme.textStyles.headline6, styles.grow]}>{S.of().total}</Text>
@@ -210,7 +217,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    height: 300,
+    minHeight: 300,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   grow: { flex: 1 },
