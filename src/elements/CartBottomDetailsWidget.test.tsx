@@ -121,6 +121,25 @@ it('shows the subtotal, each fee (a deduction struck through) and the total', ()
   expect(screen.getByTestId('cart-total')).toHaveTextContent('€9.75');
 });
 
+it("shows the market's tax and the discount as rows, and a Total that counts them", () => {
+  drawPanel([
+    lineOf({
+      id: 1,
+      price: 4.5,
+      quantity: 2,
+      options: [0.3],
+      kampanyaFee: 1.5,
+      market: { id: 1, default_tax: 10 },
+      externalFees: [{ name: 'Delivery', amount: 2.5 }],
+    }),
+  ]);
+  // Goods 9.60 (the option on both units), fee 2.50, tax 0.96, discount 1.50.
+  expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€9.60');
+  expect(screen.getByTestId('cart-tax-row')).toHaveTextContent('Tax (10%)€0.96');
+  expect(screen.getByTestId('cart-discount-row')).toHaveTextContent('Discount−€1.50');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('€11.56');
+});
+
 it('is not drawn for an empty cart', () => {
   drawPanel([]);
   expect(screen.queryByTestId('cart-totals')).toBeNull();
