@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Cart } from '../models/cart';
 import { Market } from '../models/market';
@@ -308,7 +309,7 @@ describe('the search results', () => {
 describe('a failed add', () => {
   beforeEach(() => signIn());
 
-  const VERIFY = (): string => S.of().verify_your_quantity_and_click_checkout;
+  const VERIFY = (): string => FailureTexts.add_to_cart_failed;
   const REFUSED = '{"success":false,"message":"The selected product is out of stock."}';
 
   it.each([
@@ -367,7 +368,7 @@ describe('a failed add', () => {
     expect(backendQuantity(test, lineId)).toBe(2);
   });
 
-  it('on the home screen clears the busy flag and shows nothing: it has no scaffold', async () => {
+  it('on the home screen clears the busy flag and says so in a toast: it has no scaffold', async () => {
     seedCartLine(test, 1);
     const con = new HomeController();
     const host = attachTestHost(con);
@@ -377,5 +378,6 @@ describe('a failed add', () => {
     await settled(host);
     expect(con.loadCart).toBe(false);
     expect(host.snackBars).toEqual([]);
+    expect(test.toast.messages).toEqual([FailureTexts.add_to_cart_failed]);
   });
 });

@@ -1,8 +1,9 @@
-import { S } from '../generated/l10n';
+import { FailureTexts } from '../generated/failure_texts';
 import { Cart } from '../models/cart';
 import type { Option } from '../models/option';
 import type { Product } from '../models/product';
 import type { StateChange } from '../platform/controller';
+import { showToast } from '../platform/toast';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { addCart, getCart, updateCart } from '../repository/cart_repository';
 import { listenTo, traceFailure } from './record_loads';
@@ -14,7 +15,7 @@ export interface CartShopper {
   carts: Cart[];
   /** True while an add is on its way to the backend. */
   loadCart: boolean;
-  /** Where a failed add is reported; screens without one report nothing. */
+  /** Where a failed add is reported; without a shown one, a toast says it. */
   readonly scaffoldKey?: ScaffoldKey;
   setState(change?: StateChange): void;
 }
@@ -222,8 +223,10 @@ export class CartAdder {
       this.shopper.loadCart = false;
     });
     if (saved) return;
-    this.shopper.scaffoldKey?.currentState?.showSnackBar({
-      content: failureText(failure, S.of().verify_your_quantity_and_click_checkout),
-    });
+    const text = failureText(failure, FailureTexts.add_to_cart_failed);
+    const scaffold = this.shopper.scaffoldKey?.currentState;
+    // Screens without a scaffold of their own for messages (home, search) say it in a toast.
+    if (scaffold) scaffold.showSnackBar({ content: text });
+    else showToast(text, { duration: 'long' });
   }
 }

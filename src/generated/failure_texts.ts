@@ -20,6 +20,24 @@ export const FailureTexts = {
       'order_not_confirmed',
     );
   },
+  get add_to_cart_failed(): string {
+    return lookupMessage(
+      'The product could not be added to your cart. Please try again.',
+      'add_to_cart_failed',
+    );
+  },
+  get connection_failed(): string {
+    return lookupMessage(
+      'KESTRAVO could not be reached. Check your connection and try again.',
+      'connection_failed',
+    );
+  },
+  get cart_not_loaded(): string {
+    return lookupMessage(
+      'Your cart could not be loaded. Check your connection and try again.',
+      'cart_not_loaded',
+    );
+  },
   get cart_change_refused(): string {
     return lookupMessage(
       'Your cart could not be changed. Please try again.',
