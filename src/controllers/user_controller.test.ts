@@ -1,3 +1,5 @@
+import type { Fault } from '../../sample-backend/src/faults';
+import { FailureTexts } from '../generated/failure_texts';
 import { User } from '../models/user';
 import { attachTestHost } from '../platform/controller_test_host';
 import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
@@ -48,15 +50,34 @@ describe('signing in with e-mail and password', () => {
     expect(host.snackBars).toEqual([]);
   });
 
-  it.each([
-    ['a wrong password', { email: 'customer@kestravo.test', password: 'nope-nope' }, false],
-    ['an unknown e-mail', { email: 'nobody@kestravo.test', password: 'secret123' }, false],
-    ['an unreachable backend', CUSTOMER_LOGIN, true],
-  ])('tells "Invalid email or password" for %s and stays', async (_case, fields, closed) => {
-    if (closed) await pointAtClosedBackend();
+  const WRONG_PASSWORD = { email: 'customer@kestravo.test', password: 'nope-nope' };
+  const NO_CONNECTION = (): string => FailureTexts.connection_failed;
+
+  it.each<[string, { email: string; password: string }, Fault | 'closed' | null, () => string]>([
+    ['a wrong password', WRONG_PASSWORD, null, () => INVALID],
+    [
+      'an unknown e-mail',
+      { email: 'nobody@kestravo.test', password: 'secret123' },
+      null,
+      () => INVALID,
+    ],
+    [
+      'a refusal answered 200',
+      CUSTOMER_LOGIN,
+      { status: 200, body: '{"success":false}' },
+      () => INVALID,
+    ],
+    ['an unreachable backend', CUSTOMER_LOGIN, 'closed', NO_CONNECTION],
+    ['a dropped connection', CUSTOMER_LOGIN, { dropConnection: true }, NO_CONNECTION],
+    ['an HTML error page', CUSTOMER_LOGIN, { html500: true }, NO_CONNECTION],
+    ['a busy backend', CUSTOMER_LOGIN, { status: 503 }, NO_CONNECTION],
+    ['malformed JSON', CUSTOMER_LOGIN, { malformedJson: true }, NO_CONNECTION],
+  ])('tells the customer of %s and stays', async (_case, fields, fault, text) => {
+    if (fault === 'closed') await pointAtClosedBackend();
+    else if (fault) test.backend.faults.failNext('login', fault);
     const { con, host } = screenWith(fields);
     await con.login();
-    expect(host.snackBars).toEqual([INVALID]);
+    expect(host.snackBars).toEqual([text()]);
     expect(host.navigations).toEqual([]);
     expect(host.overlays).toEqual([]);
     expect(currentUser.value.apiToken).toBeUndefined();

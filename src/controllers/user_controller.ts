@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import { User } from '../models/user';
@@ -8,6 +9,7 @@ import type { OverlayEntry } from '../platform/overlay_entry';
 import { getPushMessaging, type PushMessaging } from '../platform/push';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
+import { BackendError } from '../repository/backend_error';
 import { login, register2, resetPassword, slogin } from '../repository/user_repository';
 import { traceFailure } from './record_loads';
 
@@ -17,6 +19,30 @@ const RESET_LINK_SENT =
 const USER_NOT_FOUND = 'User not found!';
 
 /** The sign-in, sign-up and password-reset screens: one instance per screen. */
+/**
+ * What a failed sign-in tells the customer: "Invalid email or password" only when the backend
+ * looked at the credentials and refused them (a 4xx reply, or a readable 200 without a token);
+ * no reply, a server failure or an unreadable reply is a connection failure.
+ */
+export function signInFailureText(error: unknown): string {
+  if (!(error instanceof BackendError) || error.status === null)
+    return FailureTexts.connection_failed;
+  const { status } = error;
+  if (status === 200)
+    return isJson(error.body) ? S.of().wrong_email_or_password : FailureTexts.connection_failed;
+  const refused = status >= 400 && status < 500 && status !== 408 && status !== 429;
+  return refused ? S.of().wrong_email_or_password : FailureTexts.connection_failed;
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class UserController extends Controller {
   /** What the screen's form fills: e-mail and password, also name and reference e-mail, or e-mail alone. */
   user = new User();
@@ -98,7 +124,7 @@ export class UserController extends Controller {
       signedIn = await slogin(user);
     } catch (error) {
       traceFailure('registerWithGoogle (UserController)', error);
-      this.tellSignInFailed();
+      this.tellSignInFailed(signInFailureText(error));
       return false;
     }
     if (signedIn.apiToken === undefined) {
@@ -133,17 +159,17 @@ export class UserController extends Controller {
     } catch (error) {
       traceFailure('login (UserController)', error);
       this.removeLoaderNow();
-      this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
+      this.scaffoldKey.currentState?.showSnackBar({ content: signInFailureText(error) });
     } finally {
       Helper.hideLoader(this.loader);
     }
   }
 
   /** On this screen when it is shown; the provider buttons may have left it already, so else a toast. */
-  private tellSignInFailed(): void {
+  private tellSignInFailed(text = S.of().wrong_email_or_password): void {
     const scaffold = this.scaffoldKey.currentState;
-    if (scaffold) scaffold.showSnackBar({ content: S.of().wrong_email_or_password });
-    else showToast(S.of().wrong_email_or_password);
+    if (scaffold) scaffold.showSnackBar({ content: text });
+    else showToast(text);
   }
 
   private removeLoaderNow(): void {
