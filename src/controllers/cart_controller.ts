@@ -101,6 +101,8 @@ export class CartController extends Controller {
   deliveryAddress?: Address;
   paymentMethodList?: PaymentMethodList;
   cartCountLoaded = false;
+  /** The last cart load could not be sent or read: what is shown is not the whole cart. */
+  cartLoadFailed = false;
 
   private readonly quantitySyncs = new Map<string, QuantitySync>();
   /** Lines removed here (or on their way out): a load that answers late does not bring them back. */
@@ -113,12 +115,16 @@ export class CartController extends Controller {
       stream = await getCart();
     } catch (error) {
       trace('listenForCarts', error);
+      this.setState(() => {
+        this.cartLoadFailed = true;
+      });
       this.onLoadingCartFailed();
       return;
     }
     this.allCarts = [];
     const delivered = new Set<string | undefined>();
     let complete = true;
+    let failed = false;
     stream.listen(
       (line) => {
         if (line == null) return;
@@ -137,8 +143,12 @@ export class CartController extends Controller {
       {
         onError: () => {
           complete = false;
+          failed = true;
         },
         onDone: () => {
+          this.setState(() => {
+            this.cartLoadFailed = failed;
+          });
           if (complete) this.dropLinesNotIn(delivered);
           if (this.carts.length > 0) this.calculateSubtotal();
           this.onLoadingCartDone();

@@ -140,6 +140,30 @@ describe('a cart line', () => {
 });
 
 describe('the cart screen', () => {
+  it.each([
+    ['an HTML error page', { html500: true as const }],
+    ['malformed JSON', { malformedJson: true as const }],
+    ['a busy backend', { status: 503 }],
+    ['no connection', { dropConnection: true as const }],
+  ])(
+    'shows a cart it could not load (%s) as a failure with a retry, never as empty',
+    async (_case, fault) => {
+      const id = seedCartLine(test, LOAF);
+      test.backend.faults.failNext('carts', fault, { method: 'GET' });
+      renderScreen(<CartWidget />);
+      expect(
+        await screen.findByText(
+          'Your cart could not be loaded. Check your connection and try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('empty-cart')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('cart-load-failed-retry'));
+      expect(await screen.findByTestId(`cart-line-${id}`)).toBeTruthy();
+      expect(screen.queryByTestId('cart-load-failed')).toBeNull();
+    },
+  );
+
   it('shows the empty cart, without totals, to a guest', async () => {
     currentUser.value = new User();
     renderScreen(<CartWidget />);

@@ -6,7 +6,9 @@ import { CartController } from '../controllers/cart_controller';
 import { CartBottomDetailsWidget } from '../elements/CartBottomDetailsWidget';
 import { CartItemWidget } from '../elements/CartItemWidget';
 import { EmptyCartWidget } from '../elements/EmptyCartWidget';
+import { LoadFailedWidget } from '../elements/LoadFailedWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import type { Cart } from '../models/cart';
@@ -70,7 +72,13 @@ export function CartWidget({ routeArgument }: Props): ReactElement {
         }
         testID="cart-list"
       >
-        {_con.carts.length === 0 ? (
+        {_con.carts.length === 0 && _con.cartLoadFailed ? (
+          <LoadFailedWidget
+            text={FailureTexts.cart_not_loaded}
+            onRetry={() => void _con.listenForCarts()}
+            testID="cart-load-failed"
+          />
+        ) : _con.carts.length === 0 ? (
           <EmptyCartWidget />
         ) : (
           <>

@@ -126,17 +126,30 @@ export async function getList<T>(
   address: string,
   read: Reading<T>,
   fallback?: Fallback<T>,
+  options: ListOptions = {},
 ): Promise<RecordStream<T>> {
   const reply = await openForQuery(address, fallback);
   if (reply instanceof RecordStream) return reply;
-  return RecordStream.reading(() =>
-    readStreamed(reply, address, (json) => {
+  return RecordStream.reading(async () => {
+    if (options.refusalIsError && !isSuccess(reply.status)) {
+      const body = await reply.readBytes().then(utf8Text, () => '');
+      throw new BackendError({ status: reply.status, body, address });
+    }
+    return readStreamed(reply, address, (json) => {
       const data: unknown = getData(json);
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list.');
       return data.map((element: unknown) => read(requireObject(element, 'A list element')));
-    }),
-  );
+    });
+  });
 }
+
+export type ListOptions = {
+  /**
+   * A reply with an error status is a stream error, not an empty list: for lists whose emptiness
+   * the customer acts on (the cart, the orders an order attempt is looked for in).
+   */
+  refusalIsError?: boolean;
+};
 
 /** A single query: the reply's "data" object as one record. The status is not read. */
 export async function getSingle<T>(

@@ -14,6 +14,9 @@ export async function getCart(): Promise<RecordStream<Cart | null>> {
   return getList(
     textAddress`carts?api_token=${user.apiToken}&with=product;product.market;options&search=user_id:${user.id}`,
     Cart.fromJSON,
+    undefined,
+    // An empty cart must never stand for a cart that could not be read.
+    { refusalIsError: true },
   );
 }
 

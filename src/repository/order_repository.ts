@@ -16,6 +16,8 @@ export async function getOrders(): Promise<RecordStream<Order | null>> {
     textAddress`orders?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;payment&search=user.id:${user.id}&searchFields=user.id:=&orderBy=id&sortedBy=desc`,
     Order.fromJSON,
     { caller: 'getOrders (order_repository)', blank: () => Order.fromJSON({}) },
+    // No order list must never read as "no order was placed".
+    { refusalIsError: true },
   );
 }
 
