@@ -22,6 +22,7 @@ import { ScreenHost } from './platform/screen_host';
 import { ToastHost } from './platform/toast';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
+import { tellOpenOrderAttempt } from './controllers/order_placement';
 import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
@@ -93,7 +94,8 @@ function initState(): void {
   };
   quietly(initSettings());
   quietly(getCurrentLocation());
-  quietly(getCurrentUser());
+  // Once the signed-in user is back, an order attempt the app was closed in is settled and told.
+  quietly(getCurrentUser().then(tellOpenOrderAttempt));
   quietly(initOnesignal());
 }
 

@@ -1,8 +1,10 @@
+import { OrderTexts } from '../generated/order_texts';
 import type { Cart } from '../models/cart';
 import type { Order } from '../models/order';
 import { attemptLineOf, linesSignature, type OrderAttempt } from '../models/order_attempt';
 import type { Payment } from '../models/payment';
 import { randomKey } from '../platform/random_key';
+import { showToast } from '../platform/toast';
 import { BackendError } from '../repository/backend_error';
 import { hasId } from '../repository/backend_request';
 import {
@@ -187,4 +189,24 @@ export async function reconcileOpenAttempt(): Promise<
   if (outcome.kind === 'unknown' || outcome.kind === 'refused') return undefined;
   if (outcome.kind === 'not_placed') await forget();
   return outcome;
+}
+
+/**
+ * At start-up: says what became of an order attempt the app was closed in the middle of (the order
+ * it made, or that none was made); says nothing while that cannot be told yet.
+ */
+export async function tellOpenOrderAttempt(): Promise<void> {
+  let fate: Awaited<ReturnType<typeof reconcileOpenAttempt>>;
+  try {
+    fate = await reconcileOpenAttempt();
+  } catch (error) {
+    trace('tellOpenOrderAttempt', error);
+    return;
+  }
+  if (!fate) return;
+  const text =
+    fate.kind === 'placed'
+      ? OrderTexts.orderPlacedAfterAll(fate.order.id ?? '')
+      : OrderTexts.orderNotPlacedAfterAll;
+  showToast(text, { duration: 'long', position: 'top' });
 }
