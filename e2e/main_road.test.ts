@@ -176,7 +176,8 @@ async function fillCartAndCheckOut(shoot: Shoot): Promise<void> {
 
   await expectLine(LOAF.id, { price: '€4.80', quantity: '1.0', option: 'Sliced' });
   await waitForText(on('cart-subtotal'), '€4.80');
-  await waitForText(on('cart-total'), '€6.70'); // with the bakery's delivery fee of 1.90
+  // With the bakery's delivery fee of 1.90 and its 6 % tax (0.288, so 0.29).
+  await waitForText(on('cart-total'), '€6.99');
   await waitForText(on('cart-min-order'), MIN_ORDER_ALERT);
   await on('cart-terms-checkbox').click();
   await on('cart-checkout').click();
@@ -204,9 +205,10 @@ async function fillCartAndCheckOut(shoot: Shoot): Promise<void> {
 
   await expectLine(EGGS.id, { price: '€5.40', quantity: '1.0', option: 'Large' });
   await expectLine(OLIVE_OIL.id, { price: '€9.80', quantity: '1.0' });
-  // Goods 15.20, the market's service fee 0.40; its delivery fee 2.50 on top.
+  // Goods 15.20, the market's service fee 0.40; its delivery fee 2.50 and 10 % tax 1.52 on top.
   await waitForText(on('cart-subtotal'), '€15.60');
-  await waitForText(on('cart-total'), '€18.10');
+  await waitForText(on('cart-tax'), '€1.52');
+  await waitForText(on('cart-total'), '€19.62');
   await expect(on('cart-min-order').count()).resolves.toBe(0);
   await on('cart-note-field').fill(NOTE);
   await on('cart-note-field').blur();
@@ -235,7 +237,7 @@ async function payCashToHome(): Promise<void> {
 async function expectPlaced(): Promise<void> {
   await waitForText(on('order-status-placed'), PLACED_TEXT, 15_000);
   await on('order-my-orders').getByText('My Orders').waitFor({ state: 'visible' });
-  await waitForText(on('order-total'), '€18.10');
+  await waitForText(on('order-total'), '€19.62');
 }
 
 /** The one order the journey placed, with the cart's lines, the note, the address and the payment. */
@@ -249,7 +251,8 @@ function expectTheOrder(): void {
     note: NOTE,
     delivery_address_id: HOME_ENTRY,
     active: true,
-    payment: expect.objectContaining({ method: 'Cash on Delivery' }),
+    // What the cart and the order screen showed as the Total.
+    payment: expect.objectContaining({ method: 'Cash on Delivery', price: 19.62 }),
   });
   const lines = app.backend.state.order_lines
     .filter((line) => line.order_id === order.id)

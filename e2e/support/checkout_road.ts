@@ -54,11 +54,12 @@ export const orderIds = (backend: SampleBackend): Set<number> =>
 
 /**
  * From the home tab: the cart (its lines shown), the terms, checkout, "Home" and cash on delivery;
- * returns on the order screen. `doubleTap` taps checkout and the cash entry twice, quickly.
+ * returns on the order screen. `doubleTap` taps checkout and the cash entry twice, quickly;
+ * `inCart` runs on the cart screen once its lines are shown.
  */
 export async function checkOutCash(
   page: Page,
-  options: { lines: number; doubleTap?: boolean },
+  options: { lines: number; doubleTap?: boolean; inCart?: () => Promise<void> },
 ): Promise<void> {
   const on = (testId: string) => shown(page, testId);
   await on('cart-button').click();
@@ -67,6 +68,7 @@ export async function checkOutCash(
     .filter({ visible: true })
     .nth(options.lines - 1)
     .waitFor({ state: 'visible' });
+  await options.inCart?.();
   await on('cart-terms-checkbox').click();
   if (options.doubleTap) await on('cart-checkout').dblclick();
   else await on('cart-checkout').click();
