@@ -3,7 +3,9 @@
 // 1. exports the app's web build and a minimal app of the same stack (react-native-web, React
 //    Navigation native stack, Paper) to temporary folders, and compares their gzipped JavaScript;
 // 2. loads the app cold in Chromium five times against the sample backend and takes the median time
-//    from navigation to the first featured product on the home tab (the splash's fixed 3 s apart).
+//    from navigation to the first featured product on the home tab (the splash's fixed 3 s apart);
+// 3. checks out 100 times with double taps, a slow backend and a reset reply, and counts the orders
+//    the backend holds per attempt ("exactly once": 1 for each).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,11 +15,14 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { featuredProductNames } from '../e2e/support/app_under_test';
 import { startSampleBackend } from '../sample-backend/src/server';
+import { describeExactlyOnce, exactlyOnce } from './bench_exactly_once';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
 const SPLASH_MS = 3000;
 const FIRST_PRODUCT_TIMEOUT_MS = 30_000;
+/** Checkout attempts of the "exactly once" line: double taps, a slow backend, a reset reply. */
+const ORDER_ATTEMPTS = 100;
 
 const FLOOR_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -159,15 +164,23 @@ async function main(): Promise<void> {
     );
     if (reached.length === 0) {
       console.log('  No featured product was shown: the home tab has no screen yet.');
-      return;
+    } else {
+      const middle = median(reached);
+      console.log(
+        `First featured product: median ${middle} ms = splash ${SPLASH_MS} ms (fixed) + ${middle - SPLASH_MS} ms` +
+          (reached.length < times.length
+            ? ` (${times.length - reached.length} runs showed none)`
+            : ''),
+      );
     }
-    const middle = median(reached);
+
+    console.log(`Checking out ${ORDER_ATTEMPTS} times in Chromium under troubles…`);
+    const once = await exactlyOnce(appDir, ORDER_ATTEMPTS);
     console.log(
-      `First featured product: median ${middle} ms = splash ${SPLASH_MS} ms (fixed) + ${middle - SPLASH_MS} ms` +
-        (reached.length < times.length
-          ? ` (${times.length - reached.length} runs showed none)`
-          : ''),
+      `Exactly once: ${once.attempts} checkout attempts, orders the backend holds per attempt: ` +
+        `${describeExactlyOnce(once)}${once.allOnce ? '' : '  FAILED: not one order each'}`,
     );
+    if (!once.allOnce) process.exitCode = 1;
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
