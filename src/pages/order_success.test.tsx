@@ -94,6 +94,42 @@ describe('the order screen', () => {
     },
   );
 
+  it("shows a refusal's reason, offers no retry of it and lets the customer go back", async () => {
+    const reason = 'The selected delivery address is invalid.';
+    test.backend.faults.failNext(
+      'orders',
+      { status: 422, body: JSON.stringify({ success: false, message: reason }) },
+      { method: 'POST' },
+    );
+    openOrderScreen();
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByText('Back')).toBeTruthy();
+    expect(test.backend.state.orders.filter((order) => order.user_id === 1)).toHaveLength(2);
+  });
+
+  it('cannot be left by its app bar while the order is on its way', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { fetch } = globalThis;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (init?.method === 'POST' && String(input).includes('/api/orders')) await held;
+      return fetch(input, init);
+    });
+    const drawn = openOrderScreen();
+    expect(await screen.findByText('Please wait')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-app-bar-back'));
+    fireEvent.press(screen.getByTestId('order-logo'));
+    expect(drawn.navigations()).toEqual([]);
+
+    release();
+    expect(await screen.findByText(PLACED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-app-bar-back'));
+    expect(drawn.navigations()).toEqual([
+      { method: 'pushNamedAndRemoveUntil', name: '/Pages', argument: 2 },
+    ]);
+  });
+
   it('shows a refused order as not placed, lets the customer go back or try once more', async () => {
     test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
     const drawn = openOrderScreen();
