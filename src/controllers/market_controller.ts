@@ -46,6 +46,10 @@ export class MarketController extends Controller {
   private readonly pageLoads = new LoadGeneration();
   private readonly productLoads = new LoadGeneration();
 
+  setMarket(market: Market): void {
+    this.market = market;
+  }
+
   listenForMarket({ id, message }: { id: string; message?: string }): Promise<void> {
     this.marketId = id;
     const address = deliveryAddress.value;

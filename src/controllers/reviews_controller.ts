@@ -85,6 +85,20 @@ export class ReviewsController extends Controller {
     void this.listenForOrder({ orderId, message, keepProductReviews });
   }
 
+  /** Gives the review `stars` stars (1 to 5). */
+  setRate(review: Review, stars: number): void {
+    this.setState(() => {
+      review.rate = String(stars);
+    });
+  }
+
+  /** What the customer wrote for the review. */
+  setText(review: Review, text: string): void {
+    this.setState(() => {
+      review.review = text;
+    });
+  }
+
   /** Rates the market of the order's first line; without such a market nothing is sent. */
   async addMarketReview(review: Review): Promise<void> {
     const market = this.order?.productOrders?.[0]?.product?.market;

@@ -63,7 +63,7 @@ export function ProductLayoutsWidget<T>({
 
   if (records.length === 0) {
     return (
-      <ScrollView refreshControl={refresh} testID={testID}>
+      <ScrollView style={styles.fill} refreshControl={refresh} testID={testID}>
         {header}
         <CircularLoadingWidget height={500} />
         <CircularLoadingWidget height={500} />
