@@ -31,6 +31,7 @@ import { ToastHost } from './platform/toast';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
 import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
+import { installTestRouteOpener } from './test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
 import { loadAppFonts } from './theme/fonts';
@@ -236,6 +237,7 @@ function StartUp(): ReactElement | null {
 
 /** The process entry: registers the root, which starts the app once its configuration is in. */
 export function main(): void {
+  installTestRouteOpener();
   registerRootComponent(StartUp);
 }
 
