@@ -16,6 +16,6 @@ export function installTestRouteOpener(): void {
     return;
   }
   const open: OpenRoute = (name, argument) =>
-    navigatorKey.currentState?.pushNamed(name, argument && new RouteArgument(argument));
+    navigatorKey.currentState?.pushNamedAtRunTime(name, argument && new RouteArgument(argument));
   (window as unknown as { __kestravoOpenRoute?: OpenRoute }).__kestravoOpenRoute = open;
 }

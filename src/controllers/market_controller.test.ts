@@ -1,8 +1,7 @@
 import { S } from '../generated/l10n';
 import { Market } from '../models/market';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, requestsTo, until } from './catalogue_test_kit';
+import { quiet, requestsTo, until, withSampleBackend } from '../test_kit';
 import { MarketController } from './market_controller';
 
 const test = withSampleBackend();
@@ -118,7 +117,7 @@ describe('superseded and failed menu loads', () => {
     const { con, host } = await openMenu('1');
     await con.selectCategory(['0', '0']);
     await until(host, () => con.products.length > 0, 'the products');
-    const last = requestsTo(test.sent(), 'GET', '/api/products/categories').at(-1);
+    const last = requestsTo(test, 'GET', '/api/products/categories').at(-1);
     expect(new URLSearchParams(last?.query).getAll('categories[]')).toEqual([]);
     expect(ids(con.products)).toEqual(MARKET_1_PRODUCTS);
   });

@@ -15,8 +15,8 @@ export const TRANSITION_MS = 400;
  */
 function modalNavigator(screen: NavigatorState, close: () => void): NavigatorState {
   const closeThen =
-    (open: (name: string, argument?: unknown) => void) =>
-    (name: string, argument?: unknown): void => {
+    <N extends string>(open: (name: N, argument?: unknown) => void) =>
+    (name: N, argument?: unknown): void => {
       close();
       open(name, argument);
     };
@@ -28,6 +28,7 @@ function modalNavigator(screen: NavigatorState, close: () => void): NavigatorSta
     pushNamedAndRemoveUntil: closeThen((name, argument) =>
       screen.pushNamedAndRemoveUntil(name, argument),
     ),
+    pushNamedAtRunTime: closeThen((name, argument) => screen.pushNamedAtRunTime(name, argument)),
     pop: close,
     canPop: () => true,
     maybePop: () => {
