@@ -7,6 +7,8 @@ import { SearchBarWidget } from './SearchBarWidget';
 
 const test = withSampleBackend();
 withEuroPrices();
+// Loads still on their way (the cart badge's count) end inside the test.
+afterEach(() => act(() => quiet()));
 
 const ids = (pattern: RegExp): string[] =>
   screen.queryAllByTestId(pattern).map((node) => String(node.props.testID));

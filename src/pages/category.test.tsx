@@ -8,6 +8,8 @@ import { SubCategoryWidget } from './subcategory';
 
 withSampleBackend();
 withEuroPrices();
+// Loads still on their way (the cart badge's count) end inside the test.
+afterEach(() => act(() => quiet()));
 
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
 const TABLET_LANDSCAPE = { width: 1180, height: 820, scale: 1, fontScale: 1 };

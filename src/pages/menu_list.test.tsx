@@ -6,6 +6,8 @@ import { MenuWidget } from './menu_list';
 
 const test = withSampleBackend();
 withEuroPrices();
+// Loads still on their way (the cart badge's count) end inside the test.
+afterEach(() => act(() => quiet()));
 
 const chip = (id: string) => screen.getByTestId(`menu-chip-${id}`);
 const selectedChips = (): string[] =>
