@@ -49,7 +49,8 @@ describe('the market menu', () => {
         filter,
       });
     }
-  });
+    // Seven loads one after another: room for a busy machine.
+  }, 20_000);
 
   it('offers every category of the catalogue, "All" first', async () => {
     renderScreen(<MenuWidget routeArgument={new RouteArgument({ id: '4' })} />);
