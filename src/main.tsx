@@ -24,6 +24,7 @@ import { getCurrentLocation, initSettings, setting } from './repository/settings
 import { getCurrentUser } from './repository/user_repository';
 import { tellOpenOrderAttempt } from './controllers/order_placement';
 import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
+import { installTestRouteOpener } from './test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
 import { loadAppFonts } from './theme/fonts';
@@ -211,5 +212,6 @@ function StartUp(): ReactElement | null {
 
 /** The process entry: registers the root, which starts the app once its configuration is in. */
 export function main(): void {
+  installTestRouteOpener();
   registerRootComponent(StartUp);
 }

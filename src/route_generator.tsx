@@ -4,13 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
 import { CartWidget } from './pages/cart';
+import { CategoryWidget } from './pages/category';
+import { DealDetailsWidget } from './pages/deal_details';
+import { DebugWidget } from './pages/debug';
+import { DetailsWidget } from './pages/details';
+import { FavoritesWidget } from './pages/favorites';
+import { FdetailWidget } from './pages/fdetail';
 import { HomeWidget } from './pages/home';
 import { LoginWidget } from './pages/login';
+import { MenuWidget } from './pages/menu_list';
 import { OrderSuccessWidget } from './pages/order_success';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
+import { ReviewsWidget } from './pages/reviews';
 import { SplashScreen } from './pages/splash_screen';
+import { SubCategoryWidget } from './pages/subcategory';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
@@ -78,7 +87,7 @@ const notBuilt = null;
  * exactly the names of `routeNameList`.
  */
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
-  '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
+  '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
@@ -89,17 +98,21 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
   '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
-  '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
-  '/DealDetails': notBuilt, // handedOver((routeArgument) => <DealDetailsWidget routeArgument={routeArgument} />)
-  '/Menu': notBuilt, // handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />)
+  '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
+  '/DealDetails': handedOver((routeArgument) => (
+    <DealDetailsWidget routeArgument={routeArgument} />
+  )),
+  '/Menu': handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />),
   '/Product': handedOver((routeArgument) => <ProductWidget routeArgument={routeArgument} />),
-  '/Category': notBuilt, // handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />)
-  '/SubCategory': notBuilt, // handedOver((routeArgument) => <SubCategoryWidget routeArgument={routeArgument} />)
+  '/Category': handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />),
+  '/SubCategory': handedOver((routeArgument) => (
+    <SubCategoryWidget routeArgument={routeArgument} />
+  )),
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
   '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
   '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
-  '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
-  '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
+  '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
+  '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
   '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
@@ -123,12 +136,12 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
   '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
   '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
-  '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/Favorite': ignored(() => <FavoritesWidget />),
   '/Terms': notBuilt, // ignored(() => <TermsWidget />)
   '/CreditCardPage': notBuilt, // ignored(() => <AddNewCardPage />) — without routeArgument
   '/Cards': notBuilt, // ignored(() => <CardsPage />)
   '/LiveChatPage': notBuilt, // ignored(() => <LiveChatPage />)
-  '/MyFavorites': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/MyFavorites': ignored(() => <FavoritesWidget />),
 };
 
 /** Every route name, in table order. */

@@ -12,12 +12,20 @@ type Props = {
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
   testID: string;
+  /** Whether a tap on the logo goes home (not on the home and search tabs). */
+  logoIsButton?: boolean;
   /** While set, neither the leading control nor the logo leaves the screen. */
   locked?: boolean;
 };
 
 /** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
-export function LogoAppBar({ leading, trailing, testID, locked = false }: Props): ReactElement {
+export function LogoAppBar({
+  leading,
+  trailing,
+  testID,
+  logoIsButton = true,
+  locked = false,
+}: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   return (
@@ -32,9 +40,9 @@ export function LogoAppBar({ leading, trailing, testID, locked = false }: Props)
         testID={leading.testID}
       />
       <Pressable
+        disabled={!logoIsButton || locked}
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
-        disabled={locked}
-        accessibilityState={{ disabled: locked }}
+        accessibilityState={{ disabled: !logoIsButton || locked }}
         accessibilityRole="button"
         accessibilityLabel="Home"
         testID={`${testID}-logo`}
