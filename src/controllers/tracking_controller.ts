@@ -41,6 +41,8 @@ export function trackingTime(date: Date): string {
 export class TrackingController extends Controller {
   order?: Order;
   orderStatus: OrderStatus[] = [];
+  /** A cancel request is on its way: another tap sends nothing. */
+  cancelling = false;
   readonly scaffoldKey = new ScaffoldKey();
 
   /** Loads the order, then the statuses. Without an id, or for a missing order, nothing is held. */
@@ -86,10 +88,14 @@ export class TrackingController extends Controller {
     return step - 1;
   }
 
-  /** Cancels the held order (no order: nothing happens); the statuses load again either way. */
+  /**
+   * Cancels the held order (no order, or a cancel already on its way: nothing happens); the
+   * statuses load again either way.
+   */
   doCancelOrder(): void {
     const order = this.order;
-    if (!order) return;
+    if (!order || this.cancelling) return;
+    this.setState(() => (this.cancelling = true));
     void this.cancel(order);
   }
 
@@ -104,7 +110,10 @@ export class TrackingController extends Controller {
       // The backend's own reason, never its reply: that may be a whole error page.
       text = () => failureText(error, FailureTexts.action_failed);
     }
-    this.orderStatus = [];
+    this.setState(() => {
+      this.cancelling = false;
+      this.orderStatus = [];
+    });
     void this.listenForOrderStatus();
     this.scaffoldKey.currentState?.showSnackBar({ content: text() });
   }
