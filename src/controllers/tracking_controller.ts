@@ -1,5 +1,6 @@
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
+import { dateText } from '../helpers/date_text';
 import { Helper } from '../helpers/helper';
 import type { Order } from '../models/order';
 import type { OrderStatus } from '../models/order_status';
@@ -29,12 +30,9 @@ export function wholeNumberOf(id: string | null | undefined): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** "14:05 | 2021-05-01", in local time. */
 export function trackingTime(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} | ${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return dateText(date, 'HH:mm | yyyy-MM-dd');
 }
 
 /** The tracking screen: one order, every order status, the steps between them, and cancelling. */
