@@ -4,13 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
 import { CartWidget } from './pages/cart';
+import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
+import { LanguagesWidget } from './pages/languages';
 import { LoginWidget } from './pages/login';
+import { MobileVerification } from './pages/mobile_verification';
+import { MobileVerification2 } from './pages/mobile_verification_2';
+import { NotificationsWidget } from './pages/notifications';
 import { OrderSuccessWidget } from './pages/order_success';
+import { OrdersWidget } from './pages/orders';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
+import { ProfileWidget } from './pages/profile';
 import { SplashScreen } from './pages/splash_screen';
+import { TrackingWidget } from './pages/tracking';
 import { Scaffold } from './platform/scaffold';
 
 /** Makes a route's screen from the argument it was opened with. */
@@ -80,11 +88,11 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
-  '/MobileVerification': notBuilt, // ignored(() => <MobileVerification />)
-  '/MobileVerification2': notBuilt, // ignored(() => <MobileVerification2 />)
+  '/MobileVerification': ignored(() => <MobileVerification />),
+  '/MobileVerification2': ignored(() => <MobileVerification2 />),
   '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
   '/Login': ignored(() => <LoginWidget />),
-  '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
+  '/Profile': ignored(() => <ProfileWidget />),
   '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
   '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
@@ -94,15 +102,15 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/Category': notBuilt, // handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />)
   '/SubCategory': notBuilt, // handedOver((routeArgument) => <SubCategoryWidget routeArgument={routeArgument} />)
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
-  '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
-  '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
+  '/Orders': ignored(() => <OrdersWidget />),
+  '/Tracking': handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />),
   '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
   '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
   '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
   '/Checkout': notBuilt, // ignored(() => <CheckoutWidget />)
-  '/Notifications': notBuilt, // ignored(() => <NotificationsWidget />)
+  '/Notifications': ignored(() => <NotificationsWidget />),
   '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
@@ -116,8 +124,8 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/OrderSuccess': handedOver((routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
-  '/Languages': notBuilt, // ignored(() => <LanguagesWidget />)
-  '/Help': notBuilt, // ignored(() => <HelpWidget />)
+  '/Languages': ignored(() => <LanguagesWidget />),
+  '/Help': ignored(() => <HelpWidget />),
   '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
   '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
   '/AdresPage': notBuilt, // ignored(() => <AdresPage />)

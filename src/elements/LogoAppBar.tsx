@@ -12,10 +12,17 @@ type Props = {
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
   testID: string;
+  /** Whether a tap on the logo goes home (it does not on the languages screen). */
+  logoGoesHome?: boolean;
 };
 
 /** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
-export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
+export function LogoAppBar({
+  leading,
+  trailing,
+  testID,
+  logoGoesHome = true,
+}: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   return (
@@ -30,6 +37,7 @@ export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
       />
       <Pressable
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
+        disabled={!logoGoesHome}
         accessibilityRole="button"
         accessibilityLabel="Home"
         testID={`${testID}-logo`}

@@ -32,4 +32,7 @@ export const FailureTexts = {
   get leave_failure(): string {
     return lookupMessage('Back', 'leave_failure');
   },
+  get orders_not_loaded(): string {
+    return lookupMessage('Your orders could not be loaded. Please try again.', 'orders_not_loaded');
+  },
 } as const;

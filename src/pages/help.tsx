@@ -1,0 +1,140 @@
+import { type ReactElement, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+
+import { FaqController } from '../controllers/faq_controller';
+import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { drawerLeading } from '../elements/drawer_leading';
+import { FaqItemWidget } from '../elements/FaqItemWidget';
+import { HeadingRowWidget } from '../elements/HeadingRowWidget';
+import { LogoAppBar } from '../elements/LogoAppBar';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { S } from '../generated/l10n';
+import type { FaqCategory } from '../models/faq_category';
+import { useController } from '../platform/use_controller';
+import { useAppTheme } from '../theme/app_theme';
+
+function CategoryPage({
+  category,
+  width,
+  onRefresh,
+  testID,
+}: {
+  category: FaqCategory;
+  width: number;
+  onRefresh: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <ScrollView
+      style={{ width }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      <HeadingRowWidget icon="help-circle-outline" title={S.of().help_supports} />
+      {(category.faqs ?? []).map((faq, index) => (
+        <FaqItemWidget key={faq.id ?? index} faq={faq} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The operator's questions and answers, one tab per category; swipe or tap to change tabs. */
+export function HelpWidget(): ReactElement {
+  const _con = useController(() => new FaqController());
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  const pages = useRef<ScrollView>(null);
+
+  if (_con.faqs.length === 0) {
+    return (
+      <DrawerScaffold scaffoldKey={_con.scaffoldKey} testID="help-screen">
+        <CircularLoadingWidget height={500} />
+      </DrawerScaffold>
+    );
+  }
+
+  const current = Math.min(selected, _con.faqs.length - 1);
+  const show = (index: number): void => {
+    setSelected(index);
+    pages.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  return (
+    <DrawerScaffold scaffoldKey={_con.scaffoldKey} testID="help-screen">
+      <LogoAppBar
+        leading={drawerLeading(_con.scaffoldKey, 'help-menu-button')}
+        trailing={<ShoppingCartButtonWidget />}
+        testID="help"
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+      >
+        {_con.faqs.map((category, index) => (
+          <Pressable
+            key={category.id ?? index}
+            onPress={() => show(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === current }}
+            accessibilityLabel={category.name ?? ''}
+            testID={`help-tab-${index}`}
+            style={[
+              styles.tab,
+              index === current ? { borderBottomColor: theme.app.accentColor } : null,
+            ]}
+          >
+            <Text
+              style={[
+                theme.textStyles.bodyText1,
+                { color: index === current ? theme.app.accentColor : theme.app.hintColor },
+              ]}
+            >
+              {category.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          setSelected(Math.round(event.nativeEvent.contentOffset.x / width))
+        }
+        testID="help-pages"
+      >
+        {_con.faqs.map((category, index) => (
+          <CategoryPage
+            key={category.id ?? index}
+            category={category}
+            width={width}
+            onRefresh={() => void _con.refreshFaqs()}
+            testID={`help-page-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </DrawerScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexGrow: 0 },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+});
