@@ -17,6 +17,7 @@ import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
 import { ProfileWidget } from './pages/profile';
+import { SettingsWidget } from './pages/settings';
 import { SplashScreen } from './pages/splash_screen';
 import { TrackingWidget } from './pages/tracking';
 import { Scaffold } from './platform/scaffold';
@@ -126,7 +127,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   )),
   '/Languages': ignored(() => <LanguagesWidget />),
   '/Help': ignored(() => <HelpWidget />),
-  '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
+  '/Settings': ignored(() => <SettingsWidget />),
   '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
   '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
   '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)

@@ -30,7 +30,8 @@ export function StepperWidget({ steps, currentStep, testID }: Props): ReactEleme
           <Fragment key={index}>
             <View
               style={styles.step}
-              accessibilityState={{ selected: step.isActive, expanded: open }}
+              aria-selected={step.isActive}
+              aria-expanded={open}
               accessibilityLabel={step.title}
               testID={`${testID}-step-${index}`}
             >

@@ -13,6 +13,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { CartWidget } from './cart';
 import { HomeWidget } from './home';
 import { LoginWidget } from './login';
+import { SettingsWidget } from './settings';
 
 export type { TabNumber };
 
@@ -36,7 +37,7 @@ export const tabScreens: Readonly<Record<TabNumber, TabBuilder | null>> = {
   1: null, // ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />
   2: ({ parentScaffoldKey }) => <HomeWidget parentScaffoldKey={parentScaffoldKey} />,
   3: () => <CartWidget />,
-  4: ({ signedIn }) => (signedIn ? null : <LoginWidget />), // signed in: <SettingsWidget />
+  4: ({ signedIn }) => (signedIn ? <SettingsWidget /> : <LoginWidget />),
 };
 
 const isTabNumber = (value: unknown): value is TabNumber =>
