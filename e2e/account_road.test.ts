@@ -116,10 +116,15 @@ describe('notifications and help', () => {
     await openFromMenu('drawer-help');
     const categories = app.backend.state.faq_categories;
     const faqs = app.backend.state.faqs;
+    const firstOf = (categoryId: number) => faqs.find((faq) => faq.faq_category_id === categoryId);
     for (const [index, category] of categories.entries()) {
       await on(`help-tab-${index}`).click();
-      const first = faqs.find((faq) => faq.faq_category_id === category.id);
-      if (first) await on(`faq-${first.id}`).waitFor({ state: 'visible' });
+      for (const other of categories) {
+        const faq = firstOf(other.id);
+        if (!faq) continue;
+        if (other === category) await on(`faq-${faq.id}`).waitFor({ state: 'visible' });
+        else await expect(on(`faq-${faq.id}`).count()).resolves.toBe(0);
+      }
     }
     await screenshot(page, 'account-help');
   });

@@ -1,12 +1,5 @@
-import { type ReactElement, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FaqController } from '../controllers/faq_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
@@ -23,18 +16,15 @@ import { useAppTheme } from '../theme/app_theme';
 
 function CategoryPage({
   category,
-  width,
   onRefresh,
   testID,
 }: {
   category: FaqCategory;
-  width: number;
   onRefresh: () => void;
   testID: string;
 }): ReactElement {
   return (
     <ScrollView
-      style={{ width }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       testID={testID}
     >
@@ -46,13 +36,11 @@ function CategoryPage({
   );
 }
 
-/** The operator's questions and answers, one tab per category; swipe or tap to change tabs. */
+/** The operator's questions and answers, one tab per category. */
 export function HelpWidget(): ReactElement {
   const _con = useController(() => new FaqController());
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
-  const pages = useRef<ScrollView>(null);
 
   if (_con.faqs.length === 0) {
     return (
@@ -63,10 +51,6 @@ export function HelpWidget(): ReactElement {
   }
 
   const current = Math.min(selected, _con.faqs.length - 1);
-  const show = (index: number): void => {
-    setSelected(index);
-    pages.current?.scrollTo({ x: index * width, animated: true });
-  };
 
   return (
     <DrawerScaffold scaffoldKey={_con.scaffoldKey} testID="help-screen">
@@ -84,7 +68,7 @@ export function HelpWidget(): ReactElement {
         {_con.faqs.map((category, index) => (
           <Pressable
             key={category.id ?? index}
-            onPress={() => show(index)}
+            onPress={() => setSelected(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
             accessibilityLabel={category.name ?? ''}
@@ -105,26 +89,12 @@ export function HelpWidget(): ReactElement {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) =>
-          setSelected(Math.round(event.nativeEvent.contentOffset.x / width))
-        }
-        testID="help-pages"
-      >
-        {_con.faqs.map((category, index) => (
-          <CategoryPage
-            key={category.id ?? index}
-            category={category}
-            width={width}
-            onRefresh={() => void _con.refreshFaqs()}
-            testID={`help-page-${index}`}
-          />
-        ))}
-      </ScrollView>
+      <CategoryPage
+        key={_con.faqs[current].id ?? current}
+        category={_con.faqs[current]}
+        onRefresh={() => void _con.refreshFaqs()}
+        testID={`help-page-${current}`}
+      />
     </DrawerScaffold>
   );
 }
