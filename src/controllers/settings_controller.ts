@@ -5,6 +5,7 @@ import type { StripeCard } from '../models/stripe_card';
 import { User } from '../models/user';
 import { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
+import type { RouteName } from '../platform/route_names';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { PreferenceKey } from '../repository/preference_keys';
 import {
@@ -249,7 +250,7 @@ export class SettingsController extends Controller {
   private async deleteThenReopen(
     operation: string,
     remove: () => Promise<void>,
-    route: string,
+    route: RouteName,
   ): Promise<void> {
     try {
       await remove();
