@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
 import { CartWidget } from './pages/cart';
+import { ForgetPasswordWidget } from './pages/forget_password';
 import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
 import { LanguagesWidget } from './pages/languages';
@@ -18,6 +19,7 @@ import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
 import { ProfileWidget } from './pages/profile';
 import { SettingsWidget } from './pages/settings';
+import { SignUpWidget } from './pages/signup';
 import { SplashScreen } from './pages/splash_screen';
 import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
@@ -89,14 +91,14 @@ const notBuilt = null;
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
   '/Splash': ignored(() => <SplashScreen />),
-  '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
+  '/SignUp': ignored(() => <SignUpWidget />),
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
   '/MobileVerification': ignored(() => <MobileVerification />),
   '/MobileVerification2': ignored(() => <MobileVerification2 />),
   '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
   '/Login': ignored(() => <LoginWidget />),
   '/Profile': ignored(() => <ProfileWidget />),
-  '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
+  '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
   '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
   '/DealDetails': notBuilt, // handedOver((routeArgument) => <DealDetailsWidget routeArgument={routeArgument} />)

@@ -1,22 +1,15 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Icon, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, Icon, Portal, Text } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import type { User } from '../models/user';
 import { useAppTheme } from '../theme/app_theme';
+import { FormTextField } from './form/FormTextField';
+import { useAppForm } from './form/use_app_form';
+import { profileEmailError, profileNameError } from './form/validators';
 
 const EMAIL_HINT = 'johndoe@gmail.com';
-
-/** The full name passes with at least 3 characters once the blanks around it are left out. */
-export function fullNameError(value: string): string | undefined {
-  return value.trim().length >= 3 ? undefined : S.of().not_a_valid_full_name;
-}
-
-/** The e-mail passes with an "@" anywhere. */
-export function profileEmailError(value: string): string | undefined {
-  return value.includes('@') ? undefined : S.of().not_a_valid_email;
-}
 
 type Props = {
   /** The user the dialog edits, made anew each time it opens. */
@@ -25,42 +18,76 @@ type Props = {
   onSave: (user: User) => void;
 };
 
+/** The dialog's save step: the name as typed (blanks included) and the e-mail. */
+function fillUser(user: User, values: { name: string; email: string }): void {
+  user.name = values.name;
+  user.email = values.email;
+}
+
+function ProfileForm({
+  user,
+  onSave,
+  onClose,
+}: {
+  user: User;
+  onSave: (user: User) => void;
+  onClose: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  const form = useAppForm({
+    fields: { name: profileNameError, email: profileEmailError },
+    initialValues: { name: user.name ?? '', email: user.email ?? '' },
+    onSave: (values) => fillUser(user, values),
+  });
+  const save = (): void => {
+    if (!form.handle.validate()) return;
+    form.handle.save();
+    onSave(user);
+    onClose();
+  };
+  return (
+    <>
+      <Dialog.Content>
+        <FormTextField
+          form={form}
+          name="name"
+          label={S.of().full_name}
+          hint={S.of().john_doe}
+          testID="profile-settings-name"
+        />
+        <FormTextField
+          form={form}
+          name="email"
+          label={S.of().email_address}
+          hint={EMAIL_HINT}
+          keyboardType="email-address"
+          testID="profile-settings-email"
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} testID="profile-settings-cancel">
+          {S.of().cancel}
+        </Button>
+        <Button onPress={save} textColor={theme.app.accentColor} testID="profile-settings-save">
+          {S.of().save}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
 /** The "Edit" button of the settings screen and the dialog in which the name and e-mail change. */
 export function ProfileSettingsDialog({ draft, onSave }: Props): ReactElement {
   const theme = useAppTheme();
-  const editing = useRef<User | null>(null);
-  const [shown, setShown] = useState(false);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
-
-  const open = (): void => {
-    const user = draft();
-    editing.current = user;
-    setShown(true);
-    setName(user.name ?? '');
-    setEmail(user.email ?? '');
-    setErrors({});
-  };
-  const close = (): void => setShown(false);
-  const submit = (): void => {
-    const found = { name: fullNameError(name), email: profileEmailError(email) };
-    setErrors(found);
-    const user = editing.current;
-    if (!user || found.name !== undefined || found.email !== undefined) return;
-    // The name is kept as typed, blanks included.
-    user.name = name;
-    user.email = email;
-    onSave(user);
-    close();
-  };
-
+  // The user being edited; a new draft each time the dialog opens, so cancelled edits are dropped.
+  const [editing, setEditing] = useState<User | null>(null);
+  const close = (): void => setEditing(null);
   return (
     <>
       <Button
         mode="text"
         compact
-        onPress={open}
+        onPress={() => setEditing(draft())}
         labelStyle={theme.textStyles.bodyText2}
         style={styles.edit}
         accessibilityLabel={S.of().edit}
@@ -69,59 +96,14 @@ export function ProfileSettingsDialog({ draft, onSave }: Props): ReactElement {
         {S.of().edit}
       </Button>
       <Portal>
-        <Dialog visible={shown} onDismiss={close} testID="profile-settings-dialog">
+        <Dialog visible={editing !== null} onDismiss={close} testID="profile-settings-dialog">
           <Dialog.Title>
             <View style={styles.title}>
               <Icon source="account" size={24} color={theme.app.hintColor} />
               <Text style={theme.textStyles.bodyText1}>{S.of().profile_settings}</Text>
             </View>
           </Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              mode="flat"
-              label={S.of().full_name}
-              placeholder={S.of().john_doe}
-              value={name}
-              onChangeText={setName}
-              style={styles.field}
-              underlineColor={theme.app.dividerColor}
-              activeUnderlineColor={theme.app.hintColor}
-              accessibilityLabel={S.of().full_name}
-              testID="profile-settings-name"
-            />
-            <HelperText type="error" visible={errors.name !== undefined}>
-              {errors.name ?? ''}
-            </HelperText>
-            <TextInput
-              mode="flat"
-              label={S.of().email_address}
-              placeholder={EMAIL_HINT}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              style={styles.field}
-              underlineColor={theme.app.dividerColor}
-              activeUnderlineColor={theme.app.hintColor}
-              accessibilityLabel={S.of().email_address}
-              testID="profile-settings-email"
-            />
-            <HelperText type="error" visible={errors.email !== undefined}>
-              {errors.email ?? ''}
-            </HelperText>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} testID="profile-settings-cancel">
-              {S.of().cancel}
-            </Button>
-            <Button
-              onPress={submit}
-              textColor={theme.app.accentColor}
-              testID="profile-settings-save"
-            >
-              {S.of().save}
-            </Button>
-          </Dialog.Actions>
+          {editing !== null ? <ProfileForm user={editing} onSave={onSave} onClose={close} /> : null}
         </Dialog>
       </Portal>
     </>
@@ -131,5 +113,4 @@ export function ProfileSettingsDialog({ draft, onSave }: Props): ReactElement {
 const styles = StyleSheet.create({
   edit: { minWidth: 50, height: 25, justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { backgroundColor: 'transparent' },
 });
