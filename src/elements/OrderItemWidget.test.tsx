@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Order } from '../models/order';
@@ -49,13 +49,11 @@ describe('the order card', () => {
     expect(text('order-7-time')).toBe('07-03-2021 | 18:05');
     expect(screen.getByTestId('product-order-quantity-11')).toHaveTextContent('x 2.0');
     expect(screen.getByText('Sliced, ')).toBeTruthy();
-    const fee = screen.getByTestId('order-7-fees-1');
-    const deduction = fee.findAll(
-      (node) =>
-        typeof node.props.children === 'object' &&
-        StyleSheet.flatten(node.props.style)?.textDecorationLine === 'line-through',
-    );
-    expect(deduction.length).toBeGreaterThan(0);
+    // The discount is a deduction: its price is struck through.
+    const discount = within(screen.getByTestId('order-7-fees-1')).getByText('1.00', {
+      exact: false,
+    });
+    expect(StyleSheet.flatten(discount.props.style).textDecorationLine).toBe('line-through');
     expect(screen.getByTestId('order-7-fees-0')).toHaveTextContent('Service€0.40');
     expect(screen.getByTestId('order-7-badge')).toHaveTextContent('Preparing');
     expect(StyleSheet.flatten(screen.getByTestId('order-7-body').props.style).opacity).toBe(1);
