@@ -40,6 +40,10 @@ async function start(): Promise<void> {
 /** Signs in on the account tab and lands on the home tab. */
 async function signIn(who: { email: string; password: string }): Promise<void> {
   await on('tab-4').click();
+  await signInFromForm(who);
+}
+
+async function signInFromForm(who: { email: string; password: string }): Promise<void> {
   await on('login-email').fill(who.email);
   await on('login-password').fill(who.password);
   await on('login-button').click();
@@ -52,6 +56,103 @@ async function openFromMenu(entry: string): Promise<void> {
   await on('drawer').waitFor({ state: 'visible' });
   await on(entry).click();
 }
+
+describe('signing up, out and in', () => {
+  it('registers a new customer, signs out and signs in again', async () => {
+    const newcomer = { name: 'Rita Lopes', email: 'rita@kestravo.test', password: 'rita-pass-1' };
+    await start();
+    await on('tab-4').click();
+    await on('login-sign-up').click();
+    await on('signup-button').click();
+    // Checked only now, with the exact messages.
+    await waitForText(on('signup-name-error'), 'Should be more than 3 letters');
+    await waitForText(on('signup-password-error'), 'Should be more than 6 letters');
+    await on('signup-name').fill(newcomer.name);
+    await on('signup-email').fill(newcomer.email);
+    await on('signup-password').fill(newcomer.password);
+    await screenshot(page, 'account-sign-up');
+    await on('signup-button').click();
+    await on('signup-screen').waitFor({ state: 'hidden' });
+    await waitForTabHost(page);
+    const held = app.backend.state.users.find((user) => user.email === newcomer.email);
+    expect(held?.name).toBe(newcomer.name);
+
+    await openFromMenu('drawer-log-in-out');
+    await on('drawer').waitFor({ state: 'hidden' });
+    await on('tab-4').click();
+    await on('login-screen').waitFor({ state: 'visible' });
+    await signInFromForm(newcomer);
+    await on('tab-4').click();
+    await waitForText(on('settings-name'), newcomer.name);
+  });
+});
+
+describe('the password reset', () => {
+  it.each([
+    [
+      'a known e-mail: the link is on its way, and "Ok" opens the sign-in screen',
+      CUSTOMER.email,
+      'An email will be sent to your email address that includes a password reset link. Please check your spam/junk folder.',
+    ],
+    [
+      'an unknown e-mail: "User not found!", and the form stays',
+      'nobody@kestravo.test',
+      'User not found!',
+    ],
+  ])('for %s', async (_case, email, text) => {
+    await start();
+    await on('tab-4').click();
+    await on('login-forgot-password').click();
+    await on('forget-password-email').fill(email);
+    await on('forget-password-button').click();
+    const dialog = on('alert-dialog');
+    await dialog.getByText(text).waitFor();
+    await dialog.getByText('KESTRAVO', { exact: true }).waitFor();
+    await on('alert-dialog-button-Ok').click();
+    const known = email === CUSTOMER.email;
+    await on(known ? 'login-screen' : 'forget-password-screen').waitFor({ state: 'visible' });
+    expect(app.backend.state.passwordResets).toEqual(known ? [email] : []);
+  });
+});
+
+describe('the profile dialog', () => {
+  const customerName = () => app.backend.state.users.find((user) => user.id === 1)?.name;
+
+  async function editName(name: string): Promise<void> {
+    await on('profile-settings-edit').click();
+    await on('profile-settings-name').fill(name);
+    await on('profile-settings-save').click();
+    await on('profile-settings-dialog').waitFor({ state: 'hidden' });
+  }
+
+  it('saves a new name that the backend then holds', async () => {
+    await start();
+    await signIn(CUSTOMER);
+    await on('tab-4').click();
+    await waitForText(on('settings-name'), 'Alex Morgan');
+    await editName('Alex M. Morgan');
+    await page.getByText('Profile settings updated successfully').waitFor();
+    expect(customerName()).toBe('Alex M. Morgan');
+    await waitForText(on('settings-name'), 'Alex M. Morgan');
+    await screenshot(page, 'account-settings');
+  });
+
+  it("keeps the old name when the backend refuses, and says the backend's reason", async () => {
+    await start();
+    await signIn(CUSTOMER);
+    await on('tab-4').click();
+    await waitForText(on('settings-name'), 'Alex Morgan');
+    app.backend.faults.failNext(
+      'users/1',
+      { status: 422, body: '{"success":false,"message":"The name could not be saved."}' },
+      { method: 'POST' },
+    );
+    await editName('Somebody Else');
+    await page.getByText('The name could not be saved.').waitFor();
+    expect(customerName()).toBe('Alex Morgan');
+    await waitForText(on('settings-name'), 'Alex Morgan');
+  });
+});
 
 describe('orders and tracking', () => {
   it("lists the customer's orders as the backend holds them and tracks one", async () => {
