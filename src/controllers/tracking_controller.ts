@@ -39,6 +39,8 @@ export function trackingTime(date: Date): string {
 export class TrackingController extends Controller {
   order?: Order;
   orderStatus: OrderStatus[] = [];
+  /** The order or the statuses could not be loaded: the screen says so instead of waiting. */
+  loadFailed = false;
   /** A cancel request is on its way: another tap sends nothing. */
   cancelling = false;
   readonly scaffoldKey = new ScaffoldKey();
@@ -46,10 +48,12 @@ export class TrackingController extends Controller {
   /** Loads the order, then the statuses. Without an id, or for a missing order, nothing is held. */
   async listenForOrder({ orderId }: { orderId?: string; message?: string } = {}): Promise<void> {
     if (orderId === undefined || orderId === '') return;
+    this.setState(() => (this.loadFailed = false));
     await listenForRecords(this, {
       fetch: () => getOrder(orderId),
       add: (order) => (this.order = order),
       caller: 'listenForOrder (TrackingController)',
+      onFailure: () => (this.loadFailed = true),
       onDone: () => void this.listenForOrderStatus(),
     });
   }
@@ -59,6 +63,7 @@ export class TrackingController extends Controller {
       fetch: getOrderStatus,
       add: (status) => this.orderStatus.push(status),
       caller: 'listenForOrderStatus (TrackingController)',
+      onFailure: () => (this.loadFailed = true),
     });
   }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FailureTexts } from '../generated/failure_texts';
 import { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
 import { Tag } from '../models/tag';
@@ -35,6 +36,16 @@ describe('the tracking screen', () => {
       <TrackingWidget routeArgument={new RouteArgument({ id: MARTA_ORDER, param: tag })} />,
     );
     expect(await screen.findByTestId('tracking-order-total')).toHaveTextContent(total);
+  });
+
+  it('says when the order could not be loaded, and "Try again" loads it', async () => {
+    signIn('marta');
+    test.backend.faults.failNext(`orders/${MARTA_ORDER}`, { dropConnection: true });
+    renderScreen(<TrackingWidget routeArgument={new RouteArgument({ id: MARTA_ORDER })} />);
+    expect(await screen.findByText(FailureTexts.order_not_loaded)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tracking-failed-retry'));
+    expect(await screen.findByTestId('tracking-order')).toBeTruthy();
+    expect(screen.queryByText(FailureTexts.order_not_loaded)).toBeNull();
   });
 
   it('cancels after the confirmation, once, and says so only when the backend has', async () => {

@@ -4,9 +4,11 @@ import { Button, Icon } from 'react-native-paper';
 
 import { TrackingController } from '../controllers/tracking_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { LoadFailedWidget } from '../elements/LoadFailedWidget';
 import { OrderCardWidget } from '../elements/OrderCardWidget';
 import { StepperWidget } from '../elements/StepperWidget';
 import { TitleAppBar } from '../elements/TitleAppBar';
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import type { Order } from '../models/order';
@@ -103,6 +105,12 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   const [selectedTab, setSelectedTab] = useState(0);
+  const back = {
+    icon: 'arrow-left',
+    label: 'Back',
+    onPress: () => void context.navigator.maybePop(),
+    testID: 'tracking-back',
+  };
   const [listed] = useState(() => {
     const param = routeArgument?.param;
     return param instanceof Tag ? param.order : undefined;
@@ -112,7 +120,18 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
   if (!order || _con.orderStatus.length === 0) {
     return (
       <Scaffold scaffoldKey={_con.scaffoldKey} testID="tracking-screen">
-        <CircularLoadingWidget height={400} />
+        {_con.loadFailed ? (
+          <>
+            <TitleAppBar leading={back} title={S.of().orderDetails} />
+            <LoadFailedWidget
+              text={FailureTexts.order_not_loaded}
+              onRetry={() => void _con.listenForOrder({ orderId: routeArgument?.id })}
+              testID="tracking-failed"
+            />
+          </>
+        ) : (
+          <CircularLoadingWidget height={400} />
+        )}
       </Scaffold>
     );
   }
@@ -146,15 +165,7 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="tracking-screen">
       <ScrollView stickyHeaderIndices={[0]} testID="tracking-scroll">
         <View style={{ backgroundColor: theme.app.scaffoldBackgroundColor }}>
-          <TitleAppBar
-            leading={{
-              icon: 'arrow-left',
-              label: 'Back',
-              onPress: () => context.navigator.maybePop(),
-              testID: 'tracking-back',
-            }}
-            title={S.of().orderDetails}
-          />
+          <TitleAppBar leading={back} title={S.of().orderDetails} />
           <View style={styles.tabs} accessibilityRole="tablist">
             <TabPill
               label={S.of().details}
