@@ -241,6 +241,24 @@ describe('the app language', () => {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     await on('language-ar-selected').waitFor();
     await docsScreenshot(page, 'languages_ar');
+
+    // The orders mirror too: badges at the start (the right), amounts at the end.
+    await page.goBack();
+    await on('tab-2').click();
+    await openFromMenu('drawer-orders');
+    await on('order-2').waitFor({ state: 'visible' });
+    await docsScreenshot(page, 'orders_ar');
+    const badge = await on('order-2-badge').boundingBox();
+    const price = await on('order-2-header-price').boundingBox();
+    expect(badge && price && badge.x > price.x).toBe(true);
+
+    // Back to the side menu, which now comes from the right: a tap beside it on the left closes it.
+    await page.goBack();
+    await on('drawer').waitFor({ state: 'visible' });
+    await on('drawer-scrim').click({ position: { x: 20, y: 400 } });
+    await on('drawer').waitFor({ state: 'detached' });
+    await on('tab-4').click();
+    await on('settings-languages').click();
     await on('language-en').click();
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     await docsScreenshot(page, 'languages_en');
