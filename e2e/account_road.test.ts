@@ -227,6 +227,19 @@ describe('notifications and help', () => {
         else await expect(on(`faq-${faq.id}`).count()).resolves.toBe(0);
       }
     }
+    // A swipe towards the start turns to the next category, the other way back.
+    const swipe = async (fromX: number, toX: number): Promise<void> => {
+      await page.mouse.move(fromX, 500);
+      await page.mouse.down();
+      await page.mouse.move((fromX + toX) / 2, 502, { steps: 5 });
+      await page.mouse.move(toX, 504, { steps: 5 });
+      await page.mouse.up();
+    };
+    await on('help-tab-0').click();
+    await swipe(320, 60);
+    await expect(on('help-tab-1').getAttribute('aria-selected')).resolves.toBe('true');
+    await swipe(60, 320);
+    await expect(on('help-tab-0').getAttribute('aria-selected')).resolves.toBe('true');
     await screenshot(page, 'account-help');
   });
 });

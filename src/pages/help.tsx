@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FaqController } from '../controllers/faq_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
@@ -9,6 +9,7 @@ import { FaqItemWidget } from '../elements/FaqItemWidget';
 import { HeadingRowWidget } from '../elements/HeadingRowWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { useSwipePages } from '../elements/swipe_pages';
 import { S } from '../generated/l10n';
 import type { FaqCategory } from '../models/faq_category';
 import { useController } from '../platform/use_controller';
@@ -36,11 +37,14 @@ function CategoryPage({
   );
 }
 
-/** The operator's questions and answers, one tab per category. */
+/** The operator's questions and answers, one tab per category; tap a tab or swipe sideways. */
 export function HelpWidget(): ReactElement {
   const _con = useController(() => new FaqController());
   const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
+  const swipe = useSwipePages((by) =>
+    setSelected((now) => Math.min(Math.max(now + by, 0), Math.max(_con.faqs.length - 1, 0))),
+  );
 
   if (_con.faqs.length === 0) {
     return (
@@ -70,7 +74,7 @@ export function HelpWidget(): ReactElement {
             key={category.id ?? index}
             onPress={() => setSelected(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             accessibilityLabel={category.name ?? ''}
             testID={`help-tab-${index}`}
             style={[
@@ -89,18 +93,21 @@ export function HelpWidget(): ReactElement {
           </Pressable>
         ))}
       </ScrollView>
-      <CategoryPage
-        key={_con.faqs[current].id ?? current}
-        category={_con.faqs[current]}
-        onRefresh={() => void _con.refreshFaqs()}
-        testID={`help-page-${current}`}
-      />
+      <View style={styles.page} {...swipe}>
+        <CategoryPage
+          key={_con.faqs[current].id ?? current}
+          category={_con.faqs[current]}
+          onRefresh={() => void _con.refreshFaqs()}
+          testID={`help-page-${current}`}
+        />
+      </View>
     </DrawerScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   tabBar: { flexGrow: 0 },
+  page: { flex: 1 },
   tab: {
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -43,7 +43,7 @@ function TabPill({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={testID}
       style={[styles.tab, selected ? { backgroundColor: theme.app.accentColor } : null]}
