@@ -24,7 +24,7 @@ export function LanguageItemWidget({ language, onPress }: Props): ReactElement {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: language.selected }}
+      aria-checked={language.selected}
       accessibilityLabel={language.englishName}
       testID={`language-${language.code}`}
       style={[styles.row, { backgroundColor: withOpacity(theme.app.primaryColor, 0.9) }]}
