@@ -4,11 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
 import { CartWidget } from './pages/cart';
+import { CategoryWidget } from './pages/category';
+import { DealDetailsWidget } from './pages/deal_details';
+import { DebugWidget } from './pages/debug';
+import { DetailsWidget } from './pages/details';
+import { FavoritesWidget } from './pages/favorites';
+import { FdetailWidget } from './pages/fdetail';
 import { ForgetPasswordWidget } from './pages/forget_password';
 import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
 import { LanguagesWidget } from './pages/languages';
 import { LoginWidget } from './pages/login';
+import { MenuWidget } from './pages/menu_list';
 import { MobileVerification } from './pages/mobile_verification';
 import { MobileVerification2 } from './pages/mobile_verification_2';
 import { NotificationsWidget } from './pages/notifications';
@@ -18,9 +25,11 @@ import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
 import { ProfileWidget } from './pages/profile';
+import { ReviewsWidget } from './pages/reviews';
 import { SettingsWidget } from './pages/settings';
 import { SignUpWidget } from './pages/signup';
 import { SplashScreen } from './pages/splash_screen';
+import { SubCategoryWidget } from './pages/subcategory';
 import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
@@ -89,7 +98,7 @@ const notBuilt = null;
  * exactly the names of `routeNameList`.
  */
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
-  '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
+  '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': ignored(() => <SignUpWidget />),
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
@@ -100,17 +109,21 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Profile': ignored(() => <ProfileWidget />),
   '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
-  '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
-  '/DealDetails': notBuilt, // handedOver((routeArgument) => <DealDetailsWidget routeArgument={routeArgument} />)
-  '/Menu': notBuilt, // handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />)
+  '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
+  '/DealDetails': handedOver((routeArgument) => (
+    <DealDetailsWidget routeArgument={routeArgument} />
+  )),
+  '/Menu': handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />),
   '/Product': handedOver((routeArgument) => <ProductWidget routeArgument={routeArgument} />),
-  '/Category': notBuilt, // handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />)
-  '/SubCategory': notBuilt, // handedOver((routeArgument) => <SubCategoryWidget routeArgument={routeArgument} />)
+  '/Category': handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />),
+  '/SubCategory': handedOver((routeArgument) => (
+    <SubCategoryWidget routeArgument={routeArgument} />
+  )),
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
   '/Orders': ignored(() => <OrdersWidget />),
   '/Tracking': handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />),
-  '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
-  '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
+  '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
+  '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
   '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
@@ -134,12 +147,12 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Settings': ignored(() => <SettingsWidget />),
   '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
   '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
-  '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/Favorite': ignored(() => <FavoritesWidget />),
   '/Terms': notBuilt, // ignored(() => <TermsWidget />)
   '/CreditCardPage': notBuilt, // ignored(() => <AddNewCardPage />) — without routeArgument
   '/Cards': notBuilt, // ignored(() => <CardsPage />)
   '/LiveChatPage': notBuilt, // ignored(() => <LiveChatPage />)
-  '/MyFavorites': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/MyFavorites': ignored(() => <FavoritesWidget />),
 };
 
 /** Every route name, in table order. */

@@ -12,8 +12,8 @@ type Props = {
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
   testID: string;
-  /** Whether a tap on the logo goes home (it does not on the languages screen). */
-  logoGoesHome?: boolean;
+  /** Whether a tap on the logo goes home (not on the home and search tabs). */
+  logoIsButton?: boolean;
 };
 
 /** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
@@ -21,7 +21,7 @@ export function LogoAppBar({
   leading,
   trailing,
   testID,
-  logoGoesHome = true,
+  logoIsButton = true,
 }: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
@@ -36,8 +36,8 @@ export function LogoAppBar({
         testID={leading.testID}
       />
       <Pressable
+        disabled={!logoIsButton}
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
-        disabled={!logoGoesHome}
         accessibilityRole="button"
         accessibilityLabel="Home"
         testID={`${testID}-logo`}

@@ -5,6 +5,7 @@ import { chooseLanguage, markedLanguages } from '../controllers/language_choice'
 import { HeadingRowWidget } from '../elements/HeadingRowWidget';
 import { LanguageItemWidget } from '../elements/LanguageItemWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
+import { SearchBarWidget } from '../elements/SearchBarWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { S } from '../generated/l10n';
 import { type Language, LanguagesList } from '../models/language';
@@ -46,10 +47,11 @@ export function LanguagesWidget(): ReactElement {
           testID: 'languages-back',
         }}
         trailing={<ShoppingCartButtonWidget />}
-        logoGoesHome={false}
+        logoIsButton={false}
         testID="languages"
       />
       <ScrollView>
+        <SearchBarWidget />
         <HeadingRowWidget
           icon="translate"
           title={S.of().app_language}
