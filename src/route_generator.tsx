@@ -10,16 +10,27 @@ import { DebugWidget } from './pages/debug';
 import { DetailsWidget } from './pages/details';
 import { FavoritesWidget } from './pages/favorites';
 import { FdetailWidget } from './pages/fdetail';
+import { ForgetPasswordWidget } from './pages/forget_password';
+import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
+import { LanguagesWidget } from './pages/languages';
 import { LoginWidget } from './pages/login';
 import { MenuWidget } from './pages/menu_list';
+import { MobileVerification } from './pages/mobile_verification';
+import { MobileVerification2 } from './pages/mobile_verification_2';
+import { NotificationsWidget } from './pages/notifications';
 import { OrderSuccessWidget } from './pages/order_success';
+import { OrdersWidget } from './pages/orders';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { ProductWidget } from './pages/product';
+import { ProfileWidget } from './pages/profile';
 import { ReviewsWidget } from './pages/reviews';
+import { SettingsWidget } from './pages/settings';
+import { SignUpWidget } from './pages/signup';
 import { SplashScreen } from './pages/splash_screen';
 import { SubCategoryWidget } from './pages/subcategory';
+import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
@@ -89,14 +100,14 @@ const notBuilt = null;
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
-  '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
+  '/SignUp': ignored(() => <SignUpWidget />),
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
-  '/MobileVerification': notBuilt, // ignored(() => <MobileVerification />)
-  '/MobileVerification2': notBuilt, // ignored(() => <MobileVerification2 />)
+  '/MobileVerification': ignored(() => <MobileVerification />),
+  '/MobileVerification2': ignored(() => <MobileVerification2 />),
   '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
   '/Login': ignored(() => <LoginWidget />),
-  '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
-  '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
+  '/Profile': ignored(() => <ProfileWidget />),
+  '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
   '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
   '/DealDetails': handedOver((routeArgument) => (
@@ -109,15 +120,15 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
     <SubCategoryWidget routeArgument={routeArgument} />
   )),
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
-  '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
-  '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
+  '/Orders': ignored(() => <OrdersWidget />),
+  '/Tracking': handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />),
   '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
   '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
   '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
   '/Checkout': notBuilt, // ignored(() => <CheckoutWidget />)
-  '/Notifications': notBuilt, // ignored(() => <NotificationsWidget />)
+  '/Notifications': ignored(() => <NotificationsWidget />),
   '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
@@ -131,9 +142,9 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/OrderSuccess': handedOver((routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
-  '/Languages': notBuilt, // ignored(() => <LanguagesWidget />)
-  '/Help': notBuilt, // ignored(() => <HelpWidget />)
-  '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
+  '/Languages': ignored(() => <LanguagesWidget />),
+  '/Help': ignored(() => <HelpWidget />),
+  '/Settings': ignored(() => <SettingsWidget />),
   '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
   '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
   '/Favorite': ignored(() => <FavoritesWidget />),

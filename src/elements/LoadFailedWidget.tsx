@@ -1,41 +1,39 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { FailureTexts } from '../generated/failure_texts';
 import { useAppTheme } from '../theme/app_theme';
 import { PillButton } from './PillButton';
 
 type Props = {
-  /** What could not be loaded, and what the customer can do. */
   text: string;
-  onRetry: () => void;
+  /** Loads again; without it no button is offered. */
+  onRetry?: () => void;
   testID: string;
 };
 
-/** In place of a list that could not be loaded: what failed, and a button to load it again. */
+/** Says that a list could not be loaded, under its empty state, with a way to try again. */
 export function LoadFailedWidget({ text, onRetry, testID }: Props): ReactElement {
   const theme = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Icon source="wifi-off" size={64} color={theme.app.hintColor} />
-      <Text style={[theme.textStyles.subtitle1, styles.text]} testID={`${testID}-text`}>
+      <Text style={[theme.textStyles.bodyText1, styles.text]} accessibilityRole="alert">
         {text}
       </Text>
-      <PillButton
-        label={FailureTexts.retry}
-        labelStyle={{ ...theme.textStyles.headline6, color: theme.app.primaryColor }}
-        onPress={onRetry}
-        fill={theme.app.accentColor}
-        style={styles.button}
-        testID={`${testID}-retry`}
-      />
+      {onRetry ? (
+        <PillButton
+          label={FailureTexts.retry}
+          labelStyle={{ ...theme.textStyles.headline6, color: theme.app.primaryColor }}
+          fill={theme.app.accentColor}
+          onPress={onRetry}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 60, gap: 20 },
+  box: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
   text: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
 });
