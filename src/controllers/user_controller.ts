@@ -13,6 +13,7 @@ import { showToast } from '../platform/toast';
 import { BackendError } from '../repository/backend_error';
 import { login, register2, resetPassword, slogin } from '../repository/user_repository';
 import { federatedUser } from './federated_user';
+import { tellOpenOrderAttempt } from './order_placement';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -184,6 +185,8 @@ export class UserController extends Controller {
       const signedIn = await login(this.user);
       if (signedIn.apiToken !== undefined) {
         this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
+        // The web build forgets the customer at a reload: an open order attempt is settled now.
+        void tellOpenOrderAttempt();
       } else {
         this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });
       }

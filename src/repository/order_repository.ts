@@ -110,8 +110,8 @@ export async function clearOrderAttempt(): Promise<void> {
 /** Asks for the user's order list and waits for the reply head; the orders are not kept. */
 export async function listenForOrders(): Promise<void> {
   const stream = await getOrders();
-  // Read to the end so the reply does not hold its connection.
-  stream.listen(() => {});
+  // Read to the end so the reply does not hold its connection; nothing reads what it holds.
+  stream.listen(() => {}, { onError: () => {} });
 }
 
 export async function get_address_x(): Promise<string | null> {
