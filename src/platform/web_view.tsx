@@ -1,0 +1,108 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type AllowedOrigins, isAllowedAddress, type WebViewProps } from './web_view_types';
+
+/** The address shown in the frame, or null when the browser keeps it from us (another origin). */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends a click on a link outside the allowed pages to a new browser tab instead of the frame. */
+function guardLinks(document: Document, allowedOrigins: AllowedOrigins): void {
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!(target instanceof HTMLAnchorElement)) return;
+      if (isAllowedAddress(target.href, allowedOrigins)) return;
+      event.preventDefault();
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+    },
+    true,
+  );
+}
+
+/**
+ * The embedded web view of the web build: a frame. Browsers let the app read the frame's address
+ * only for pages of the app's own origin, so the operator serves its payment pages there; a frame
+ * that has left for another origin is put back on the last page it showed.
+ *
+ * A frame cannot send request headers: the operator's pages under the app's origin are opened
+ * without them.
+ */
+export function WebView(props: WebViewProps): ReactElement {
+  const { allowedOrigins, javaScriptChannels = [] } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const lastAllowed = useRef(props.startAddress);
+  const lastReported = useRef<string | null>(null);
+  const [finished, setFinished] = useState(false);
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+
+  useEffect(() => {
+    handlers.current.onProgress?.(0);
+  }, []);
+
+  const onLoad = (): void => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const address = frameAddress(frame);
+    // Without a filter, a page of another origin is simply not reported.
+    if (address === null && allowedOrigins === 'any') return;
+    if (address === null || !isAllowedAddress(address, allowedOrigins)) {
+      frame.src = lastAllowed.current;
+      return;
+    }
+    lastAllowed.current = address;
+    const view = frame.contentWindow as (Window & Record<string, unknown>) | null;
+    if (view) {
+      guardLinks(view.document, allowedOrigins);
+      for (const channel of javaScriptChannels) {
+        view[channel.name] = {
+          postMessage: (message: unknown) =>
+            handlers.current.javaScriptChannels
+              ?.find((one) => one.name === channel.name)
+              ?.onMessageReceived(String(message)),
+        };
+      }
+    }
+    const { onLoadStart, onProgress, onPageFinished, onAddressChanged } = handlers.current;
+    onLoadStart?.(address);
+    onProgress?.(100);
+    onPageFinished?.(address);
+    if (address !== lastReported.current) {
+      lastReported.current = address;
+      onAddressChanged?.(address);
+    }
+    setFinished(true);
+  };
+
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      <iframe
+        ref={frameRef}
+        src={props.startAddress}
+        onLoad={onLoad}
+        title={props.testID}
+        data-testid={`${props.testID}-frame`}
+        allow={props.mediaNeedsUserAction === false ? 'autoplay' : undefined}
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+      {!finished && props.placeholder ? (
+        <View style={StyleSheet.absoluteFill}>{props.placeholder}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
