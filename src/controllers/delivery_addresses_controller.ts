@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import type { Address } from '../models/address';
 import type { Cart } from '../models/cart';
@@ -13,6 +14,7 @@ import {
   updateAddress,
 } from '../repository/user_repository';
 import { describeFailure } from './cart_controller';
+import { failureText } from './write_outcome';
 
 const trace = (caller: string, error: unknown): void =>
   writeTrace(describeFailure(error), `${caller} (DeliveryAddressesController)`);
@@ -90,6 +92,7 @@ export class DeliveryAddressesController extends Controller {
       });
     } catch (error) {
       trace('addAddress', error);
+      this.tellFailure(error, FailureTexts.address_point_not_saved);
     }
   }
 
@@ -98,6 +101,7 @@ export class DeliveryAddressesController extends Controller {
       await updateAddress(address);
     } catch (error) {
       trace('updateAddress', error);
+      this.tellFailure(error, FailureTexts.address_point_not_saved);
       return;
     }
     this.setState();
@@ -111,6 +115,9 @@ export class DeliveryAddressesController extends Controller {
       await removeDeliveryAddress(address);
     } catch (error) {
       trace('removeDeliveryAddress', error);
+      // The point stays listed: the swiped row shows again.
+      this.setState();
+      this.tellFailure(error, FailureTexts.not_deleted);
       return;
     }
     this.setState(() => {
@@ -119,5 +126,9 @@ export class DeliveryAddressesController extends Controller {
     this.scaffoldKey.currentState?.showSnackBar({
       content: S.of().delivery_address_removed_successfully,
     });
+  }
+
+  private tellFailure(error: unknown, otherwise: string): void {
+    this.scaffoldKey.currentState?.showSnackBar({ content: failureText(error, otherwise) });
   }
 }

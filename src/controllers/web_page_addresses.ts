@@ -48,4 +48,3 @@ export const liveChatAddress = (): string => GlobalConfiguration.getValue('live_
 
 /** The chat page may show only the chat service's own pages. */
 export const liveChatOrigins = (): string[] => originsOf([liveChatAddress()]);
-
