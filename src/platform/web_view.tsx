@@ -38,7 +38,9 @@ function guardLinks(document: Document, allowedOrigins: AllowedOrigins): void {
 export function WebView(props: WebViewProps): ReactElement {
   const { allowedOrigins, javaScriptChannels = [] } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const lastAllowed = useRef(props.startAddress);
+  // The view opens its start address once; later changes of the prop do not reload it.
+  const [startAddress] = useState(props.startAddress);
+  const lastAllowed = useRef(startAddress);
   const lastReported = useRef<string | null>(null);
   const [finished, setFinished] = useState(false);
   const handlers = useRef(props);
@@ -88,7 +90,7 @@ export function WebView(props: WebViewProps): ReactElement {
     <View style={styles.fill} testID={props.testID}>
       <iframe
         ref={frameRef}
-        src={props.startAddress}
+        src={startAddress}
         onLoad={onLoad}
         title={props.testID}
         data-testid={`${props.testID}-frame`}
