@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Icon, RadioButton } from 'react-native-paper';
+import { Divider, RadioButton } from 'react-native-paper';
 
 import { CheckoutController } from '../controllers/checkout_controller';
 import { BlockButtonWidget } from '../elements/BlockButtonWidget';
@@ -8,6 +8,7 @@ import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { SavedCardRow } from '../elements/SavedCardRow';
+import { SectionHeading } from '../elements/SectionHeading';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
@@ -70,17 +71,11 @@ export function CheckoutWidget(): ReactElement {
       ) : (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} testID="checkout-cards">
-            <View style={styles.header}>
-              <Icon source="credit-card-outline" size={24} color={theme.app.hintColor} />
-              <View style={styles.headerTexts}>
-                <Text style={theme.textStyles.headline4} numberOfLines={1} ellipsizeMode="tail">
-                  {S.of().payment_mode}
-                </Text>
-                <Text style={theme.textStyles.caption} numberOfLines={1} ellipsizeMode="tail">
-                  {S.of().select_your_preferred_payment_mode}
-                </Text>
-              </View>
-            </View>
+            <SectionHeading
+              icon="credit-card-outline"
+              title={S.of().payment_mode}
+              subtitle={S.of().select_your_preferred_payment_mode}
+            />
             <View style={styles.space20} />
             <View style={shoppingRoadStyles.selectStrip}>
               <Text style={theme.textStyles.bodyText1}>{SELECT_A_CARD}</Text>
@@ -171,8 +166,6 @@ export function CheckoutWidget(): ReactElement {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingVertical: 10, paddingBottom: 255 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 20, paddingEnd: 10 },
-  headerTexts: { flex: 1, marginStart: 10 },
   space20: { height: 20 },
   space10: { height: 10 },
   gap10: { marginTop: 10 },
