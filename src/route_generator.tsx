@@ -3,14 +3,28 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
+import { AddNewCardPage } from './pages/addnewcard';
+import { AddressPage } from './pages/address_page';
+import { AdresPage } from './pages/adres_page';
+import { CardsPage } from './pages/cards_page';
 import { CartWidget } from './pages/cart';
+import { CheckoutWidget } from './pages/checkout';
+import { CreditcardPayment } from './pages/creditcard_payment';
+import { DeliveryAddressesWidget } from './pages/delivery_addresses';
+import { DeliveryPickupWidget } from './pages/delivery_pickup';
 import { HomeWidget } from './pages/home';
+import { LiveChatPage } from './pages/livechat';
 import { LoginWidget } from './pages/login';
+import { NewCreditcardPayment } from './pages/new_creditcard_payment';
 import { OrderSuccessWidget } from './pages/order_success';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
+import { PayPalPaymentWidget } from './pages/paypal_payment';
 import { ProductWidget } from './pages/product';
+import { RazorPayPaymentWidget } from './pages/razorpay_payment';
+import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
+import { TermsWidget } from './pages/terms';
 import { Scaffold } from './platform/scaffold';
 
 /** Makes a route's screen from the argument it was opened with. */
@@ -82,7 +96,9 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
   '/MobileVerification': notBuilt, // ignored(() => <MobileVerification />)
   '/MobileVerification2': notBuilt, // ignored(() => <MobileVerification2 />)
-  '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
+  '/SMSVerification': handedOver((routeArgument) => (
+    <SmsVerificationPage routeArgument={routeArgument} />
+  )),
   '/Login': ignored(() => <LoginWidget />),
   '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
   '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
@@ -99,9 +115,9 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
   '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
-  '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
-  '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
-  '/Checkout': notBuilt, // ignored(() => <CheckoutWidget />)
+  '/DeliveryAddresses': ignored(() => <DeliveryAddressesWidget />),
+  '/DeliveryPickup': typeTested(() => <DeliveryPickupWidget />),
+  '/Checkout': ignored(() => <CheckoutWidget />),
   '/Notifications': notBuilt, // ignored(() => <NotificationsWidget />)
   '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
@@ -109,23 +125,25 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
   '/PayOnPickup': withParam('Pay on Pickup', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
-  '/PayPal': notBuilt, // typeTested(() => <PayPalPaymentWidget />)
-  '/CreditcardPayment': notBuilt, // typeTested(() => <CreditcardPayment />)
-  '/NewCreditcardPayment': notBuilt, // typeTested(() => <NewCreditcardPayment />)
-  '/RazorPay': notBuilt, // typeTested(() => <RazorPayPaymentWidget />)
+  '/PayPal': typeTested(() => <PayPalPaymentWidget />),
+  '/CreditcardPayment': typeTested(() => <CreditcardPayment />),
+  '/NewCreditcardPayment': typeTested(() => <NewCreditcardPayment />),
+  '/RazorPay': typeTested(() => <RazorPayPaymentWidget />),
   '/OrderSuccess': handedOver((routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
   '/Languages': notBuilt, // ignored(() => <LanguagesWidget />)
   '/Help': notBuilt, // ignored(() => <HelpWidget />)
   '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
-  '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
-  '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
+  '/AddressPage': handedOver((routeArgument) => <AddressPage routeArgument={routeArgument} />),
+  '/AdresPage': ignored(() => <AdresPage />),
   '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)
-  '/Terms': notBuilt, // ignored(() => <TermsWidget />)
-  '/CreditCardPage': notBuilt, // ignored(() => <AddNewCardPage />) — without routeArgument
-  '/Cards': notBuilt, // ignored(() => <CardsPage />)
-  '/LiveChatPage': notBuilt, // ignored(() => <LiveChatPage />)
+  '/Terms': ignored(() => <TermsWidget />),
+  '/CreditCardPage': handedOver((routeArgument) => (
+    <AddNewCardPage routeArgument={routeArgument} />
+  )),
+  '/Cards': ignored(() => <CardsPage />),
+  '/LiveChatPage': ignored(() => <LiveChatPage />),
   '/MyFavorites': notBuilt, // ignored(() => <FavoritesWidget />)
 };
 
