@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from './main';
 import { Setting } from './models/setting';
-import { useDebugLogForTests } from './platform/debug_log';
+import { MemoryDebugLog, useDebugLogForTests } from './platform/debug_log';
 import { FakePushMessaging, usePushMessagingForTests } from './platform/push';
 import { MemoryPushSetup, usePushSetupForTests } from './platform/push_setup';
 import { navigatorKey } from './platform/navigation';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
-import { withStandInTabs } from './theme/test_app';
+import { withStandInTabs } from './test_kit';
 
 jest.mock('./controllers/profile_controller');
 jest.mock('./repository/settings_repository', () => ({
@@ -46,7 +46,7 @@ async function start(): Promise<void> {
 }
 
 const navigate = (name: string, argument?: unknown): void =>
-  act(() => navigatorKey.currentState?.pushNamed(name, argument));
+  act(() => navigatorKey.currentState?.pushNamedAtRunTime(name, argument));
 
 describe('MyApp', () => {
   it('fires the first loads and the push set-up, and opens the splash screen', async () => {
@@ -99,5 +99,29 @@ describe('MyApp', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     navigate('/Pages', 'not a tab');
     expect(screen.getByTestId('error-box')).toBeOnTheScreen();
+  });
+
+  describe('a screen that fails to build', () => {
+    const devBuild = __DEV__;
+    const setDevBuild = (dev: boolean): void => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    };
+    afterEach(() => setDevBuild(devBuild));
+
+    it.each([
+      ['a release build shows nothing', false],
+      ['a development build shows the error', true],
+    ])('writes one trace line with the screen and the error kind; %s', async (_case, dev) => {
+      setDevBuild(dev);
+      await start();
+      const log = useDebugLogForTests(new MemoryDebugLog()) as MemoryDebugLog;
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      navigate('/Pages', 'not a tab');
+      const box = screen.getByTestId('error-box');
+      expect(within(box).queryAllByText(/not a tab/)).toHaveLength(dev ? 1 : 0);
+      expect(log.lines).toHaveLength(1);
+      expect(log.lines[0]).toMatch(/\[\w*Error\] \| \(Pages \(screen build\)\)/);
+      expect(log.lines[0]).not.toContain('not a tab');
+    });
   });
 });

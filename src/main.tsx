@@ -9,18 +9,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import {
-  Component,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { ScreenErrorBox } from './elements/ScreenErrorBox';
 import { AppLocalizationDelegate, type Locale } from './generated/l10n';
 import { installSystemBackKey } from './platform/back_key';
 import { GlobalConfiguration } from './platform/configuration';
@@ -50,25 +42,6 @@ const guardedRoutes: ReadonlySet<string> = new Set([
   '/ForgetPassword',
 ]);
 
-type ErrorBoxState = { failed: boolean };
-
-/** A screen that fails to build shows nothing in its place (the error box is invisible). */
-class InvisibleErrorBox extends Component<{ children: ReactNode }, ErrorBoxState> {
-  override state: ErrorBoxState = { failed: false };
-
-  static getDerivedStateFromError(): ErrorBoxState {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? (
-      <View style={styles.fill} testID="error-box" />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
 function RouteContent({ route }: { route: PageRoute }): ReactElement {
   return route.builder();
 }
@@ -85,9 +58,9 @@ function RouteScreen({ route }: RouteScreenProps): ReactElement {
   const name = route.name === routeErrorName ? (route.params?.name ?? '') : route.name;
   const page = RouteGenerator.generateRoute(name, route.params?.argument);
   return (
-    <InvisibleErrorBox>
+    <ScreenErrorBox screenName={name}>
       <RouteContent route={page} />
-    </InvisibleErrorBox>
+    </ScreenErrorBox>
   );
 }
 
@@ -238,7 +211,3 @@ function StartUp(): ReactElement | null {
 export function main(): void {
   registerRootComponent(StartUp);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
-});

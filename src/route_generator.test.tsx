@@ -15,7 +15,7 @@ import {
   unchanged,
   withParam,
 } from './route_generator';
-import { renderScreen, withStandInTabs } from './theme/test_app';
+import { renderScreen, withStandInTabs } from './test_kit';
 
 jest.mock('./controllers/profile_controller');
 
@@ -47,6 +47,7 @@ beforeEach(() => {
 describe('the route table', () => {
   it('names the 45 routes, in order', () => {
     expect(routeNames).toEqual(ALL_ROUTES);
+    expect(Object.keys(routeTable)).toEqual(ALL_ROUTES);
   });
 
   it.each(['/pages', '/Pages/', '', '/', '/Unknown', 'Pages', 'constructor', 'toString'])(

@@ -25,6 +25,7 @@ import { RazorPayPaymentWidget } from './pages/razorpay_payment';
 import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
 import { TermsWidget } from './pages/terms';
+import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
 /** Makes a route's screen from the argument it was opened with. */
@@ -87,9 +88,10 @@ const notBuilt = null;
 
 /**
  * The app's 45 routes. To plug a screen in, replace its `notBuilt` by the builder in the comment
- * beside it (and import the screen). The keys also name the screens of the root stack.
+ * beside it (and import the screen). The keys also name the screens of the root stack; they are
+ * exactly the names of `routeNameList`.
  */
-export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
+export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
@@ -148,7 +150,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder | null>> = {
 };
 
 /** Every route name, in table order. */
-export const routeNames: readonly string[] = Object.keys(routeTable);
+export const routeNames: readonly RouteName[] = routeNameList;
 
 /** The page of a name no route answers to (or whose screen is not written yet). */
 export function RouteErrorPage(): ReactElement {
@@ -169,8 +171,7 @@ export class RouteGenerator {
    * of a type it does not take fails when its content is built.
    */
   static generateRoute(name: string, argument?: unknown): PageRoute {
-    const known = Object.prototype.hasOwnProperty.call(routeTable, name);
-    const build = (known ? routeTable[name] : null) ?? routeErrorBuilder;
+    const build = (isRouteName(name) ? routeTable[name] : null) ?? routeErrorBuilder;
     return { name, argument, builder: () => build(argument) };
   }
 }

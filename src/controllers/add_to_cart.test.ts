@@ -4,25 +4,26 @@ import { Market } from '../models/market';
 import { Product } from '../models/product';
 import type { Controller } from '../platform/controller';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { CategoryController } from './category_controller';
 import {
   backendQuantity,
   productOf,
   quiet,
   requestsTo,
   seedCartLine,
+  signIn,
   until,
-} from './catalogue_test_kit';
+  withSampleBackend,
+} from '../test_kit';
+import { CategoryController } from './category_controller';
 import { HomeController } from './home_controller';
 import { ProductController } from './product_controller';
 import { SearchController } from './search_controller';
 
 const test = withSampleBackend();
 
-const posts = () => requestsTo(test.sent(), 'POST', '/api/carts');
-const puts = () => requestsTo(test.sent(), 'PUT', '/api/carts/');
-const cartLoads = () => requestsTo(test.sent(), 'GET', '/api/carts');
+const posts = () => requestsTo(test, 'POST', '/api/carts');
+const puts = () => requestsTo(test, 'PUT', '/api/carts/');
+const cartLoads = () => requestsTo(test, 'GET', '/api/carts');
 const sentQuantity = (body: string): unknown =>
   (JSON.parse(body) as { quantity: unknown }).quantity;
 
@@ -74,10 +75,10 @@ describe('isSameMarkets', () => {
 });
 
 describe('the product screen', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it('raises the identical line by the chosen quantity and posts another combination each time', async () => {
-    const lineId = seedCartLine(test.backend, 8, { optionIds: [5], quantity: 1 });
+    const lineId = seedCartLine(test, 8, { optionIds: [5], quantity: 1 });
     const con = new ProductController();
     const host = await openWithCart(con, 1);
 
@@ -86,7 +87,7 @@ describe('the product screen', () => {
     expect(con.loadCart).toBe(true);
     await settled(host);
     expect(puts().map((request) => sentQuantity(request.body))).toEqual([3]);
-    expect(backendQuantity(test.backend, lineId)).toBe(3);
+    expect(backendQuantity(test, lineId)).toBe(3);
     expect(posts()).toEqual([]);
 
     const otherOptions = productOf('8', '2', [{ id: '4', checked: true }, { id: '5' }]);
@@ -112,7 +113,7 @@ describe('the product screen', () => {
 });
 
 describe('a product-screen tap before the cart lines are in', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   /** Opens the screen and taps at once, while the cart load is still on its way. */
   function tapEarly(
@@ -128,7 +129,7 @@ describe('a product-screen tap before the cart lines are in', () => {
   }
 
   it('waits for the cart and brings the reset choice for a product of another market', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const con = new ProductController();
     const host = tapEarly(con, productOf('8', '2'));
     await until(host, () => host.openDialog !== undefined, 'the reset choice');
@@ -144,7 +145,7 @@ describe('a product-screen tap before the cart lines are in', () => {
   });
 
   it('adds nothing when the customer keeps the old cart', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const con = new ProductController();
     const host = tapEarly(con, productOf('8', '2'));
     await until(host, () => host.openDialog !== undefined, 'the reset choice');
@@ -163,18 +164,18 @@ describe('a product-screen tap before the cart lines are in', () => {
   });
 
   it('raises the line already in the cart instead of posting it again', async () => {
-    const lineId = seedCartLine(test.backend, 8);
+    const lineId = seedCartLine(test, 8);
     const con = new ProductController();
     const host = tapEarly(con, productOf('8', '2'));
     await settled(host);
     expect(host.openDialog).toBeUndefined();
     expect(posts()).toEqual([]);
-    expect(backendQuantity(test.backend, lineId)).toBe(2);
+    expect(backendQuantity(test, lineId)).toBe(2);
   });
 });
 
 describe('the reset dialog', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   /** What the category, sub-category and product screens do on an add. */
   function screenAdd(host: ControllerTestHost<CategoryController>, product: Product): void {
@@ -194,7 +195,7 @@ describe('the reset dialog', () => {
   }
 
   it('adds a product of the same market at once, without reset', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const host = await openWithCart(new CategoryController(), 1);
     screenAdd(host, productOf('3', '1'));
     await settled(host);
@@ -203,7 +204,7 @@ describe('the reset dialog', () => {
   });
 
   it('posts the product with reset 1 after the reset choice, emptying the cart first', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const host = await openWithCart(new CategoryController(), 1);
     screenAdd(host, productOf('8', '2'));
     host.openDialog?.press(S.of().reset_cart);
@@ -213,7 +214,7 @@ describe('the reset dialog', () => {
   });
 
   it('adds nothing when the customer keeps the old cart', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const host = await openWithCart(new CategoryController(), 1);
     screenAdd(host, productOf('8', '2'));
     host.openDialog?.press(S.of().close);
@@ -223,22 +224,22 @@ describe('the reset dialog', () => {
   });
 
   it('raises a line already in the cart even after the reset choice', async () => {
-    const lineId = seedCartLine(test.backend, 8);
+    const lineId = seedCartLine(test, 8);
     const con = new CategoryController();
     const host = await openWithCart(con, 1);
     void con.addToCart(productOf('8', '2'), { reset: true });
     await settled(host);
     expect(posts()).toEqual([]);
-    expect(backendQuantity(test.backend, lineId)).toBe(2);
+    expect(backendQuantity(test, lineId)).toBe(2);
   });
 });
 
 describe('the home screen', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it('raises each line of the product with other options instead of posting', async () => {
-    const sliced = seedCartLine(test.backend, 8, { optionIds: [5] });
-    const whole = seedCartLine(test.backend, 8, { optionIds: [4], quantity: 2 });
+    const sliced = seedCartLine(test, 8, { optionIds: [5] });
+    const whole = seedCartLine(test, 8, { optionIds: [4], quantity: 2 });
     const con = new HomeController();
     const host = attachTestHost(con);
     await until(host, () => con.carts.length === 2, 'the cart lines');
@@ -248,13 +249,13 @@ describe('the home screen', () => {
     void con.addToCart(productOf('8', '2'));
     await settled(host);
     expect(posts()).toEqual([]);
-    expect(backendQuantity(test.backend, sliced)).toBe(2);
-    expect(backendQuantity(test.backend, whole)).toBe(3);
+    expect(backendQuantity(test, sliced)).toBe(2);
+    expect(backendQuantity(test, whole)).toBe(3);
     expect(cartLoads()).toHaveLength(loadsBefore + 1);
   });
 
   it('raises the line once per add, also when adds follow each other before the reload', async () => {
-    const lineId = seedCartLine(test.backend, 1);
+    const lineId = seedCartLine(test, 1);
     const con = new HomeController();
     const host = attachTestHost(con);
     await until(host, () => con.carts.length === 1, 'the cart line');
@@ -266,7 +267,7 @@ describe('the home screen', () => {
       void con.addToCart(productOf('1', '1'));
       await settled(host);
     }
-    expect(backendQuantity(test.backend, lineId)).toBe(6);
+    expect(backendQuantity(test, lineId)).toBe(6);
     expect(con.carts.map((line) => [line.id, line.quantity])).toEqual([[lineId, 6]]);
   });
 
@@ -287,7 +288,7 @@ describe('the home screen', () => {
 });
 
 describe('the search results', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it('posts one unit until a reload has brought the line, then raises it', async () => {
     const con = new SearchController();
@@ -305,7 +306,7 @@ describe('the search results', () => {
 });
 
 describe('a failed add', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   const VERIFY = (): string => S.of().verify_your_quantity_and_click_checkout;
   const REFUSED = '{"success":false,"message":"The selected product is out of stock."}';
@@ -328,7 +329,7 @@ describe('a failed add', () => {
       () => 'The selected product is out of stock.',
     ],
   ])('%s clears the busy flag and says so on the screen', async (_case, method, fault, text) => {
-    seedCartLine(test.backend, 6);
+    seedCartLine(test, 6);
     const con = new CategoryController();
     const host = await openWithCart(con, 1);
     test.backend.faults.failNext('carts', fault, { method });
@@ -339,7 +340,7 @@ describe('a failed add', () => {
   });
 
   it("tells the backend's reason when it refuses a product of another market without reset", async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const con = new ProductController();
     const host = await openWithCart(con, 1);
     void con.addToCart(productOf('8', '2'));
@@ -352,7 +353,7 @@ describe('a failed add', () => {
   });
 
   it('puts the quantity back when the raise is refused, so the next add sends the right total', async () => {
-    const lineId = seedCartLine(test.backend, 4, { optionIds: [2] });
+    const lineId = seedCartLine(test, 4, { optionIds: [2] });
     const con = new ProductController();
     const host = await openWithCart(con, 1);
     const eggs = productOf('4', '1', [{ id: '2', checked: true }]);
@@ -363,11 +364,11 @@ describe('a failed add', () => {
     void con.addToCart(eggs);
     await settled(host);
     expect(puts().map((request) => sentQuantity(request.body))).toEqual([2, 2]);
-    expect(backendQuantity(test.backend, lineId)).toBe(2);
+    expect(backendQuantity(test, lineId)).toBe(2);
   });
 
   it('on the home screen clears the busy flag and shows nothing: it has no scaffold', async () => {
-    seedCartLine(test.backend, 1);
+    seedCartLine(test, 1);
     const con = new HomeController();
     const host = attachTestHost(con);
     await until(host, () => con.carts.length === 1, 'the cart line');

@@ -1,9 +1,8 @@
 import { Adres } from '../models/adres';
-import { pointAtClosedBackend } from '../repository/backend_test_kit';
-import { signIn, withAccountBackend } from './account_test_kit';
+import { pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
 import { confirmSmsCode, resendSmsCode, saveNewAdres } from './adres_save';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 const NEW_PHONE = '+351 915 555 000';
 const CODE = '123456';

@@ -3,21 +3,22 @@ import type { Cart } from '../models/cart';
 import { PaymentMethodList } from '../models/payment_method';
 import { User } from '../models/user';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { deliveryAddress } from '../repository/settings_repository';
 import { currentUser } from '../repository/user_repository';
 import { CartController } from './cart_controller';
 import {
   failOnUnhandledRejections,
   lineOf,
-  putLine,
   quiet,
   requestsTo,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
   until,
-} from './cart_test_kit';
+  withSampleBackend,
+} from '../test_kit';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 
 const NOT_CHANGED = 'Your cart could not be changed. Please try again.';
@@ -121,8 +122,8 @@ describe('calculateSubtotal', () => {
 
 describe('the cart load', () => {
   it("shows the backend's lines and prices them with the market's fees", async () => {
-    putLine(test, 4, { quantity: 2, optionIds: [2] });
-    putLine(test, 1);
+    seedCartLine(test, 4, { quantity: 2, optionIds: [2] });
+    seedCartLine(test, 1);
     await load();
     expect(con.carts.map((line) => line.product?.id)).toEqual(['4', '1']);
     // 4.8 × 2 + 0.6 + 2.4; the market adds a 0.4 service fee and a 2.5 delivery fee.
@@ -137,8 +138,8 @@ describe('the cart load', () => {
   });
 
   it('replaces the local lines with the delivered ones and drops lines the backend no longer holds', async () => {
-    const kept = putLine(test, 4);
-    const gone = putLine(test, 1);
+    const kept = seedCartLine(test, 4);
+    const gone = seedCartLine(test, 1);
     await load();
     const shown = con.carts[0];
     backendLine(kept)!.quantity = 5;
@@ -150,7 +151,7 @@ describe('the cart load', () => {
   });
 
   it('keeps the lines when the reload cannot be read', async () => {
-    putLine(test, 4);
+    seedCartLine(test, 4);
     await load();
     test.backend.faults.failNext('carts', { malformedJson: true });
     await load();
@@ -158,8 +159,8 @@ describe('the cart load', () => {
   });
 
   it('neither shows nor prices a line the backend sent malformed, and keeps the line it stood for', async () => {
-    const good = putLine(test, 4);
-    const spoilt = putLine(test, 6);
+    const good = seedCartLine(test, 4);
+    const spoilt = seedCartLine(test, 6);
     await load();
     // A quoted number where a number belongs: the line cannot be read.
     backendLine(spoilt)!.quantity = '2' as unknown as number;
@@ -175,13 +176,13 @@ describe('the cart load', () => {
     signIn();
     test.backend.faults.failNext('carts', { dropConnection: true });
     await con.listenForCarts();
-    await quiet(test);
+    await quiet();
     expect(con.carts).toEqual([]);
   });
 
   it('counts the lines for the cart buttons', async () => {
-    putLine(test, 4);
-    putLine(test, 1);
+    seedCartLine(test, 4);
+    seedCartLine(test, 1);
     await con.listenForCartsCount();
     await until(() => con.cartCountLoaded);
     expect(con.cartCount).toBe(2);
@@ -198,24 +199,24 @@ describe('quantities', () => {
     ['incrementQuantity', 99, 100],
     ['decrementQuantity', 2, 1],
   ] as const)('%s on %p leaves %p', async (operation, from, to) => {
-    const id = putLine(test, 4, { quantity: from });
+    const id = seedCartLine(test, 4, { quantity: from });
     await load();
     con[operation](con.carts[0]);
     expect(con.carts[0].quantity).toBe(to);
-    await quiet(test);
+    await quiet();
     expect(backendLine(id)?.quantity).toBe(to);
     expect(requestsTo(test, 'PUT', '/api/carts')).toHaveLength(from === to ? 0 : 1);
   });
 
   it('shows the lowered totals at once', async () => {
-    putLine(test, 1, { quantity: 3 });
+    seedCartLine(test, 1, { quantity: 3 });
     await load();
     con.decrementQuantity(con.carts[0]);
     expect(con.itemsSubTotal).toBe(4.8);
   });
 
   it('sends the changes of one line one after another, the latest value last', async () => {
-    const id = putLine(test, 4, { quantity: 1 });
+    const id = seedCartLine(test, 4, { quantity: 1 });
     await load();
     const line = con.carts[0];
     con.incrementQuantity(line);
@@ -223,7 +224,7 @@ describe('quantities', () => {
     con.incrementQuantity(line);
     con.decrementQuantity(line);
     con.incrementQuantity(line);
-    await quiet(test);
+    await quiet();
     const sent = requestsTo(test, 'PUT', `/api/carts/${id}`).map(
       (request) => (JSON.parse(request.body) as { quantity: number }).quantity,
     );
@@ -239,12 +240,15 @@ describe('quantities', () => {
     ['unconfirmed', { missingData: true as const }, NOT_CHANGED],
     ['unanswered', { dropConnection: true as const }, NOT_CHANGED],
   ])('a change %s puts the line back and tells the customer', async (_name, fault, text) => {
-    const id = putLine(test, 4, { quantity: 2 });
+    const id = seedCartLine(test, 4, { quantity: 2 });
     await load();
     test.backend.faults.failNext(`carts/${id}`, fault, { method: 'PUT' });
+    const log = useDebugLogForTests(new MemoryDebugLog()) as MemoryDebugLog;
     con.incrementQuantity(con.carts[0]);
     await until(() => host.snackBars.length > 0);
     expect(host.snackBars).toEqual([text]);
+    // The trace names the operation, never the reply body.
+    expect(log.lines.join('\n')).not.toMatch(/Only 2 are left|success/);
     expect(con.carts[0].quantity).toBe(2);
     expect(con.itemsSubTotal).toBe(9.6);
     expect(backendLine(id)?.quantity).toBe(2);
@@ -253,8 +257,8 @@ describe('quantities', () => {
 
 describe('removal', () => {
   it('takes the line off at once and tells the customer when the backend confirms', async () => {
-    const id = putLine(test, 4);
-    putLine(test, 1);
+    const id = seedCartLine(test, 4);
+    seedCartLine(test, 1);
     await load();
     con.decrementQuantity(con.carts[0]);
     expect(con.carts.map((line) => line.product?.id)).toEqual(['1']);
@@ -265,12 +269,12 @@ describe('removal', () => {
   });
 
   it('does not bring a removed line back with a load that answers late', async () => {
-    putLine(test, 4);
+    seedCartLine(test, 4);
     await load();
     const late = load();
     await con.removeFromCart(con.carts[0]);
     await late;
-    await quiet(test);
+    await quiet();
     expect(con.carts).toEqual([]);
   });
 
@@ -278,9 +282,9 @@ describe('removal', () => {
     ['refused', { status: 500 }],
     ['unanswered', { dropConnection: true as const }],
   ])('a %s removal puts the line back in its place and tells the customer', async (_n, fault) => {
-    putLine(test, 1);
-    const id = putLine(test, 4);
-    putLine(test, 5);
+    seedCartLine(test, 1);
+    const id = seedCartLine(test, 4);
+    seedCartLine(test, 5);
     await load();
     const line = con.carts[1];
     test.backend.faults.failNext(`carts/${id}`, fault, { method: 'DELETE' });
@@ -294,7 +298,7 @@ describe('removal', () => {
 
 describe('discount code', () => {
   beforeEach(async () => {
-    putLine(test, 11); // 12.90, market 2: a 1.90 delivery fee, no plus fee
+    seedCartLine(test, 11); // 12.90, market 2: a 1.90 delivery fee, no plus fee
     await load();
   });
 
@@ -304,23 +308,23 @@ describe('discount code', () => {
     expect(con.kampanya_fee).toBe(1.48);
     expect(con.carts[0].kampanya_fee).toBe(con.kampanya_fee);
     expect(con.total).toBe(14.8);
-    await quiet(test);
+    await quiet();
     expect(test.backend.state.carts[0].kampanya_fee).toBe(con.kampanya_fee);
   });
 
   it.each(['welcome10', 'WELCOME', ''])('does not match %p', async (code) => {
     await con.checkKampanya(code);
-    await quiet(test);
+    await quiet();
     expect([con.kampanyaOk, con.kampanya_fee]).toEqual([false, 0]);
   });
 
   it('asks nothing once a discount is applied', async () => {
     await con.checkKampanya('KESTRAVO20');
     await until(() => con.kampanyaOk);
-    await quiet(test);
+    await quiet();
     const asked = test.sent().length;
     await con.checkKampanya('WELCOME10');
-    await quiet(test);
+    await quiet();
     expect(test.sent()).toHaveLength(asked);
     expect(con.kampanya_fee).toBe(2.96);
   });
@@ -328,7 +332,7 @@ describe('discount code', () => {
   it('changes nothing when the codes cannot be read', async () => {
     test.backend.faults.failNext('kampanya', { malformedJson: true });
     await con.checkKampanya('WELCOME10');
-    await quiet(test);
+    await quiet();
     expect(con.kampanyaOk).toBe(false);
   });
 

@@ -10,12 +10,12 @@ import { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import type { ScreenContext } from '../platform/screen_context';
-import { writeTrace } from '../repository/backend_trace';
 import { hasId } from '../repository/backend_request';
 import { getCart, getCartCount, removeCart, updateCart } from '../repository/cart_repository';
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
+import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
 // Cart money goes through the Helper's order totals, which add and multiply the exact decimals.
@@ -29,12 +29,8 @@ export function takeDeliveredLine(carts: Cart[], line: Cart): void {
   else carts[index] = line;
 }
 
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const trace = (caller: string, error: unknown): void =>
-  writeTrace(describeFailure(error), `${caller} (CartController)`);
+  traceFailure(`${caller} (CartController)`, error);
 
 /** A quantity change on its way to the backend; later changes wait for it. */
 type QuantitySync = {

@@ -1,8 +1,7 @@
 import { S } from '../generated/l10n';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { quiet, seedCartLine, signIn, until, withSampleBackend } from '../test_kit';
 import { CategoryController } from './category_controller';
-import { quiet, seedCartLine, until } from './catalogue_test_kit';
 
 const test = withSampleBackend();
 
@@ -40,8 +39,8 @@ async function openSubCategory(
 
 describe('the category screen', () => {
   it('loads the category, its sub-categories, its products but those marked opt, and the cart', async () => {
-    signInCustomer();
-    const lineId = seedCartLine(test.backend, 8);
+    signIn();
+    const lineId = seedCartLine(test, 8);
     const eggs = test.backend.state.products.find((product) => product.id === 4);
     if (eggs) eggs.opt = true;
     const { con, host } = await openCategory('3');

@@ -4,15 +4,15 @@ import { CheckoutController, orderOfLines } from './checkout_controller';
 import {
   failOnUnhandledRejections,
   lineOf,
-  putLine,
   quiet,
   requestsTo,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
   until,
-} from './cart_test_kit';
+  withSampleBackend,
+} from '../test_kit';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 
 const ADDRESS_TEXT = 'Alex Morgan(+351912345678) Rua Augusta 100 3B  Lisboa 1100-053';
@@ -42,14 +42,14 @@ const userOrders = () => test.backend.state.orders.filter((order) => order.user_
 
 async function settled(): Promise<void> {
   await until(() => !con.loading, 'the placing to settle');
-  await quiet(test);
+  await quiet();
 }
 
 describe('placing the order', () => {
   it('sends the order of the cart once, though the cart loads twice', async () => {
     test.preferences.entries.set('note', 'Ring twice');
-    putLine(test, 4, { quantity: 2, optionIds: [2], kampanyaFee: 1.44 });
-    putLine(test, 1);
+    seedCartLine(test, 4, { quantity: 2, optionIds: [2], kampanyaFee: 1.44 });
+    seedCartLine(test, 1);
     const before = userOrders().length;
     openOrderScreen();
     await settled();
@@ -78,18 +78,18 @@ describe('placing the order', () => {
   });
 
   it('sends no second order when the cart loads again after the placing', async () => {
-    putLine(test, 4);
+    seedCartLine(test, 4);
     openOrderScreen();
     await settled();
-    putLine(test, 1);
+    seedCartLine(test, 1);
     await con.listenForCarts();
     con.retryOrder();
-    await quiet(test);
+    await quiet();
     expect(orderPosts()).toHaveLength(1);
   });
 
   it('sends the note as null when none was kept', async () => {
-    putLine(test, 4);
+    seedCartLine(test, 4);
     openOrderScreen('Credit Card_#pm_sample_visa_4242');
     await settled();
     expect(JSON.parse(orderPosts()[0].body)).toMatchObject({
@@ -100,12 +100,12 @@ describe('placing the order', () => {
   });
 
   it('never places an order without a payment (card checkout, payment items)', async () => {
-    putLine(test, 4);
+    seedCartLine(test, 4);
     con = new CheckoutController();
     host = attachTestHost(con);
     void con.listenForCarts();
     await until(() => con.cards.length > 0 && con.carts.length > 0);
-    await quiet(test);
+    await quiet();
     expect(orderPosts()).toEqual([]);
     expect([con.loading, con.orderFailed, con.cards[0].payment_id]).toEqual([
       true,
@@ -123,7 +123,7 @@ describe('a placing that fails', () => {
   ])(
     '%s: clears the loading flag, shows the failure and can be retried once',
     async (_name, fault) => {
-      putLine(test, 4);
+      seedCartLine(test, 4);
       test.backend.faults.failNext('orders', fault, { method: 'POST' });
       openOrderScreen();
       await settled();
@@ -135,7 +135,7 @@ describe('a placing that fails', () => {
       await settled();
       expect([con.orderFailed, con.placedOrder?.id === undefined]).toEqual([false, false]);
       con.retryOrder();
-      await quiet(test);
+      await quiet();
       expect(orderPosts()).toHaveLength(2);
     },
   );
@@ -144,7 +144,7 @@ describe('a placing that fails', () => {
     openOrderScreen();
     await settled();
     expect([con.loading, con.orderFailed, orderPosts()]).toEqual([false, true, []]);
-    putLine(test, 4);
+    seedCartLine(test, 4);
     con.retryOrder();
     await settled();
     expect([con.orderFailed, orderPosts().length]).toEqual([false, 1]);

@@ -9,14 +9,14 @@ import type { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { hasId } from '../repository/backend_request';
-import { writeTrace } from '../repository/backend_trace';
 import { addOrder, getOrders } from '../repository/order_repository';
 import { deliveryAddress, PreferenceKey } from '../repository/settings_repository';
 import { getCreditCard, getCreditCards } from '../repository/user_repository';
-import { CartController, describeFailure } from './cart_controller';
+import { CartController } from './cart_controller';
+import { traceFailure } from './record_loads';
 
 const trace = (caller: string, error: unknown): void =>
-  writeTrace(describeFailure(error), `${caller} (CheckoutController)`);
+  traceFailure(`${caller} (CheckoutController)`, error);
 
 /** A controller that places orders: the user's orders as streamed, and its once-only flag. */
 type OrderPlacing = Controller & { orders: Order[]; orderAdded: boolean };
@@ -52,7 +52,7 @@ export function listenForOrdersOf(
   onDone: () => void,
 ): Promise<void> {
   return streamOrdersInto(placing, onDone, (error) =>
-    writeTrace(describeFailure(error), `listenForOrders (${owner})`),
+    traceFailure(`listenForOrders (${owner})`, error),
   );
 }
 
@@ -71,7 +71,7 @@ export async function sendOnceAfterOrderList(
     send();
   };
   await streamOrdersInto(placing, sendOnce, (error) => {
-    writeTrace(describeFailure(error), 'addOrder (order placement)');
+    traceFailure('addOrder (order placement)', error);
     sendOnce();
   });
 }
@@ -87,7 +87,7 @@ export async function placeOrder(
     if (!hasId(placed)) throw new Error('The backend did not return the placed order.');
     return placed;
   } catch (error) {
-    writeTrace(describeFailure(error), `addOrder (${owner})`);
+    traceFailure(`addOrder (${owner})`, error);
     return undefined;
   }
 }

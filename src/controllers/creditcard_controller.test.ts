@@ -7,19 +7,18 @@ import { newAdres } from '../repository/user_repository';
 import {
   failOnUnhandledRejections,
   lineOf,
-  putLine,
   quiet,
   requestsTo,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
-  signInFirstTimer,
   SITE,
   until,
-} from './cart_test_kit';
+  withSampleBackend,
+} from '../test_kit';
 import { orderOfLines } from './checkout_controller';
 import { CreditcardController } from './creditcard_controller';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 
 const TOKEN = 'kestravo-sample-customer-token';
@@ -44,7 +43,7 @@ afterEach(() => host?.dispose());
 describe('card pricing', () => {
   beforeEach(async () => {
     openCardScreen();
-    await quiet(test);
+    await quiet();
   });
 
   const example = (): Cart[] => [
@@ -105,7 +104,7 @@ describe('card pricing', () => {
 
 describe('the card screen', () => {
   it('prices the cart with the count of past orders: 2 more below 20', async () => {
-    putLine(test, 11); // 12.90 at market 2, 6 % tax
+    seedCartLine(test, 11); // 12.90 at market 2, 6 % tax
     openCardScreen();
     await until(() => con.total > 0 && con.ordersLoaded);
     expect(con.total).toBeCloseTo(15.674, 10);
@@ -114,8 +113,8 @@ describe('the card screen', () => {
   });
 
   it('gives a first order of 25 or more 5 off', async () => {
-    signInFirstTimer();
-    putLine(test, 11, { quantity: 2, userId: 3 });
+    signIn('joao');
+    seedCartLine(test, 11, { quantity: 2, userId: 3 });
     openCardScreen();
     await until(() => con.total > 0);
     expect(con.url).toContain('paypal.php?amount=22.35&api_token=kestravo-sample-joao-token&');
@@ -125,11 +124,11 @@ describe('the card screen', () => {
     ['unanswered', { dropConnection: true as const }],
     ['unreadable', { malformedJson: true as const }],
   ])('does not price on an %s count of past orders, and prices on a retry', async (_n, fault) => {
-    putLine(test, 11);
+    seedCartLine(test, 11);
     for (let i = 0; i < 4; i += 1) test.backend.faults.failNext('orders', fault, { method: 'GET' });
     openCardScreen();
     await until(() => con.pricingFailed, 'the failed pricing');
-    await quiet(test);
+    await quiet();
     expect([con.total, con.url, con.pricingFailed]).toEqual([0, '', true]);
 
     con.retryPricing();
@@ -139,7 +138,7 @@ describe('the card screen', () => {
 
   it('prices nothing for an empty cart', async () => {
     openCardScreen();
-    await quiet(test);
+    await quiet();
     expect([con.total, con.url, con.pricingFailed]).toEqual([0, '', false]);
   });
 });
@@ -149,7 +148,7 @@ describe('the card order', () => {
   const userOrders = () => test.backend.state.orders.filter((order) => order.user_id === 1);
 
   beforeEach(async () => {
-    putLine(test, 4, { quantity: 2 });
+    seedCartLine(test, 4, { quantity: 2 });
     openCardScreen();
     await until(() => con.total > 0 && con.ordersLoaded);
   });
@@ -159,7 +158,7 @@ describe('the card order', () => {
     void con.addOrder(con.carts);
     void con.addOrder(con.carts);
     await until(() => con.placedOrder !== undefined);
-    await quiet(test);
+    await quiet();
     expect(cardOrders()).toHaveLength(1);
     expect(JSON.parse(cardOrders()[0].body)).toMatchObject({
       payment: { method: 'Credit Card' },
@@ -177,7 +176,7 @@ describe('the card order', () => {
     con.retryOrder();
     await until(() => con.placedOrder !== undefined);
     con.retryOrder();
-    await quiet(test);
+    await quiet();
     expect([cardOrders().length, con.orderFailed]).toEqual([2, false]);
   });
 
@@ -190,7 +189,7 @@ describe('the card order', () => {
     const placed = userOrders().length;
 
     con.retryOrder();
-    await quiet(test);
+    await quiet();
     expect([userOrders().length, cardOrders().length]).toEqual([placed, 2]);
     expect([con.carts, con.placedOrder]).toEqual([[], undefined]);
   });
@@ -214,7 +213,7 @@ describe('the card order', () => {
 
   it('sends nothing without lines and reports it', async () => {
     await con.addOrder([]);
-    await quiet(test);
+    await quiet();
     expect([cardOrders().length, con.orderAdded, con.orderFailed]).toEqual([0, false, true]);
   });
 });

@@ -7,19 +7,19 @@ import { GlobalConfiguration } from '../platform/configuration';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { hasId } from '../repository/backend_request';
-import { writeTrace } from '../repository/backend_trace';
 import { getCart, getOrders } from '../repository/cart_repository';
 import { currentUser, newAdres } from '../repository/user_repository';
-import { describeFailure, takeDeliveredLine } from './cart_controller';
+import { takeDeliveredLine } from './cart_controller';
 import {
   listenForOrdersOf,
   orderOfLines,
   placeOrder,
   sendOnceAfterOrderList,
 } from './checkout_controller';
+import { traceFailure } from './record_loads';
 
 const trace = (caller: string, error: unknown): void =>
-  writeTrace(describeFailure(error), `${caller} (CreditcardController)`);
+  traceFailure(`${caller} (CreditcardController)`, error);
 
 /** The operator's web site, ending with "/", that holds the card bridge and its success page. */
 export function operatorSite(): string {

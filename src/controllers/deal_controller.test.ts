@@ -1,6 +1,5 @@
 import { attachTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, requestsTo, until } from './catalogue_test_kit';
+import { quiet, requestsTo, signIn, until, withSampleBackend } from '../test_kit';
 import { DealController } from './deal_controller';
 import { FdetailController } from './fdetail_controller';
 
@@ -15,12 +14,12 @@ describe('DealController', () => {
   });
 
   it('loads the list and the deal for the details screen', async () => {
-    signInCustomer();
+    signIn();
     const con = new DealController();
     const host = attachTestHost(con);
     void con.listenForDealsById('2');
     await until(host, () => con.deal.id === '2' && con.deals.length === 3, 'the deal');
-    expect(requestsTo(test.sent(), 'GET', '/api/deals').map((r) => r.path)).toEqual(
+    expect(requestsTo(test, 'GET', '/api/deals').map((r) => r.path)).toEqual(
       expect.arrayContaining(['/api/deals', '/api/deals/2']),
     );
   });
@@ -32,13 +31,13 @@ describe('DealController', () => {
     await until(host, () => con.deals.length === 3, 'the deals');
     await quiet(host);
     expect(con.deal.id).toBeUndefined();
-    expect(requestsTo(test.sent(), 'GET', '/api/deals/')).toEqual([]);
+    expect(requestsTo(test, 'GET', '/api/deals/')).toEqual([]);
   });
 });
 
 describe('FdetailController', () => {
   it('loads the deal for a signed-in user', async () => {
-    signInCustomer();
+    signIn();
     const con = new FdetailController();
     const host = attachTestHost(con);
     expect(con.deal).toBeUndefined();

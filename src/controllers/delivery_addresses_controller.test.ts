@@ -2,15 +2,15 @@ import { Address } from '../models/address';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
 import {
   failOnUnhandledRejections,
-  putLine,
   quiet,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
   until,
-} from './cart_test_kit';
+  withSampleBackend,
+} from '../test_kit';
 import { DeliveryAddressesController } from './delivery_addresses_controller';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 
 let con: DeliveryAddressesController;
@@ -23,15 +23,15 @@ async function openScreen(): Promise<void> {
   con = new DeliveryAddressesController();
   host = attachTestHost(con);
   await until(() => con.addresses.length > 0, 'the delivery points');
-  await quiet(test);
+  await quiet();
 }
 
 beforeEach(() => signIn());
 afterEach(() => host.dispose());
 
 it("loads the user's points and keeps the last cart line", async () => {
-  putLine(test, 8); // market 2
-  putLine(test, 18); // market 4, which does not deliver
+  seedCartLine(test, 8); // market 2
+  seedCartLine(test, 18); // market 4, which does not deliver
   await openScreen();
   expect(con.addresses.map((point) => point.description)).toEqual(['Home']);
   expect(con.cart?.product?.market?.availableForDelivery).toBe(false);
@@ -86,7 +86,7 @@ it.each([
   const before = [...con.addresses];
   test.backend.faults.failNext('delivery_addresses', { status: 422 }, { method });
   await change(con);
-  await quiet(test);
+  await quiet();
   expect([con.addresses, host.snackBars]).toEqual([before, ['Injected failure.']]);
 });
 

@@ -5,7 +5,6 @@ import type { Cart } from '../models/cart';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import type { Listener } from '../platform/value_notifier';
-import { writeTrace } from '../repository/backend_trace';
 import { getCart } from '../repository/cart_repository';
 import {
   addAddress,
@@ -13,11 +12,11 @@ import {
   removeDeliveryAddress,
   updateAddress,
 } from '../repository/user_repository';
-import { describeFailure } from './cart_controller';
+import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
 const trace = (caller: string, error: unknown): void =>
-  writeTrace(describeFailure(error), `${caller} (DeliveryAddressesController)`);
+  traceFailure(`${caller} (DeliveryAddressesController)`, error);
 
 /**
  * The user's delivery points for the delivery-addresses screen, and the last cart line, whose

@@ -1,9 +1,8 @@
 import { attachTestHost } from '../platform/controller_test_host';
-import { pointAtClosedBackend } from '../repository/backend_test_kit';
-import { quiet, until, withAccountBackend } from './account_test_kit';
+import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
 import { FaqController } from './faq_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 function openScreen() {
   const con = new FaqController();

@@ -1,7 +1,6 @@
 import { S } from '../generated/l10n';
 import { attachTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, until } from './catalogue_test_kit';
+import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { FavoriteController } from './favorite_controller';
 
 withSampleBackend();
@@ -11,7 +10,7 @@ const productIds = (con: FavoriteController): (string | undefined)[] =>
 
 describe('FavoriteController', () => {
   it('loads the signed-in user’s favourites without a message', async () => {
-    signInCustomer();
+    signIn();
     const con = new FavoriteController();
     const host = attachTestHost(con);
     await until(host, () => con.favorites.length === 2, 'the favourites');
@@ -28,7 +27,7 @@ describe('FavoriteController', () => {
   });
 
   it('empties the list at once on a refresh and ends with the refreshed text', async () => {
-    signInCustomer();
+    signIn();
     const con = new FavoriteController();
     const host = attachTestHost(con);
     await until(host, () => con.favorites.length === 2, 'the favourites');

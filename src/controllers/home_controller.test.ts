@@ -2,10 +2,12 @@ import { GlobalConfiguration } from '../platform/configuration';
 import { attachTestHost } from '../platform/controller_test_host';
 import {
   pointAtClosedBackend,
-  signInCustomer,
+  quiet,
+  seedCartLine,
+  signIn,
+  until,
   withSampleBackend,
-} from '../repository/backend_test_kit';
-import { quiet, seedCartLine, until } from './catalogue_test_kit';
+} from '../test_kit';
 import { HomeController } from './home_controller';
 
 const test = withSampleBackend();
@@ -55,8 +57,8 @@ describe('the first loads', () => {
   });
 
   it('loads the slides, the featured products but those marked opt, and the cart lines', async () => {
-    signInCustomer();
-    const lineId = seedCartLine(test.backend, 8);
+    signIn();
+    const lineId = seedCartLine(test, 8);
     markOpt(1);
     const { con } = await openHome();
     expect(con.slideList).toHaveLength(3);
@@ -74,8 +76,8 @@ describe('the first loads', () => {
 
 describe('refreshHome', () => {
   it('reloads every list but the cart lines, trending whatever its opt, discounts only', async () => {
-    signInCustomer();
-    seedCartLine(test.backend, 8);
+    signIn();
+    seedCartLine(test, 8);
     markOpt(9);
     const { con, host } = await openHome();
     const carts = [...con.carts];

@@ -1,8 +1,7 @@
 import { S } from '../generated/l10n';
 import { Market } from '../models/market';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, until } from './catalogue_test_kit';
+import { quiet, until, withSampleBackend } from '../test_kit';
 import { MarketController } from './market_controller';
 
 const test = withSampleBackend();

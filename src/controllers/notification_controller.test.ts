@@ -1,8 +1,8 @@
 import { attachTestHost } from '../platform/controller_test_host';
-import { quiet, signIn, until, withAccountBackend } from './account_test_kit';
+import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { NotificationController } from './notification_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 function openScreen() {
   const con = new NotificationController();

@@ -1,9 +1,8 @@
 import { attachTestHost } from '../platform/controller_test_host';
-import { pointAtClosedBackend } from '../repository/backend_test_kit';
-import { quiet, signIn, until, withAccountBackend } from './account_test_kit';
+import { pointAtClosedBackend, quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { OrderController } from './order_controller';
 
-withAccountBackend();
+withSampleBackend();
 
 function openScreen() {
   const con = new OrderController();

@@ -1,9 +1,8 @@
 import { S } from '../generated/l10n';
 import { User } from '../models/user';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { productOf, quiet, requestsTo, signIn, until, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/value_holders';
-import { productOf, quiet, requestsTo, until } from './catalogue_test_kit';
 import { ProductController } from './product_controller';
 
 const test = withSampleBackend();
@@ -66,7 +65,7 @@ describe('the total', () => {
 
 describe('loading', () => {
   it('loads the product and computes its total, without a message', async () => {
-    signInCustomer();
+    signIn();
     const { con, host } = await openProduct('8');
     expect(con.product?.name).toBe('Sourdough Loaf');
     expect(con.total).toBe(4.5);
@@ -93,14 +92,14 @@ describe('loading', () => {
     ['no favourite', true, '1', false],
     ['a guest', false, '9', false],
   ])('shows %s', async (_case, signedIn, productId, isFavorite) => {
-    if (signedIn) signInCustomer();
+    if (signedIn) signIn();
     const { con } = await openProduct(productId);
     expect(con.favorite?.id !== undefined).toBe(isFavorite);
   });
 });
 
 describe('favourites', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   const favoriteProducts = (): number[] =>
     test.backend.state.favorites.filter((f) => f.user_id === 1).map((f) => f.product_id);
@@ -150,6 +149,6 @@ describe('favourites', () => {
     await con.addToFavorite(con.product!);
     expect(host.snackBars).toEqual([S.of().you_must_signin_to_access_to_this_section]);
     expect(test.sent()).toHaveLength(sentBefore);
-    expect(requestsTo(test.sent(), 'POST', '/api/favorites')).toEqual([]);
+    expect(requestsTo(test, 'POST', '/api/favorites')).toEqual([]);
   });
 });

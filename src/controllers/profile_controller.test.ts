@@ -1,11 +1,11 @@
 import { Adres } from '../models/adres';
 import { attachTestHost } from '../platform/controller_test_host';
 import { currentUser } from '../repository/user_repository';
-import { quiet, signIn, until, withAccountBackend } from './account_test_kit';
+import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { ProfileController } from './profile_controller';
 import { SettingsController } from './settings_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 function openScreen(routes: readonly string[] = ['/Pages', '/Profile']) {
   const con = new ProfileController();

@@ -1,15 +1,15 @@
 import { Address } from '../models/address';
 import { attachTestHost } from '../platform/controller_test_host';
 import { deliveryAddress } from '../repository/settings_repository';
-import { putLine, sampleBackendForControllers, signIn } from './cart_test_kit';
+import { seedCartLine, signIn, withSampleBackend } from '../test_kit';
 import { RazorPayController } from './razorpay_controller';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 
 it("opens the backend's RazorPay checkout for the current delivery point", async () => {
   signIn();
   deliveryAddress.value = Object.assign(new Address(), { id: '1' });
-  putLine(test, 4);
+  seedCartLine(test, 4);
   const con = new RazorPayController();
   attachTestHost(con).dispose();
   expect(con.url).toBe(

@@ -1,7 +1,6 @@
 import { S } from '../generated/l10n';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, requestsTo, until } from './catalogue_test_kit';
+import { quiet, requestsTo, signIn, until, withSampleBackend } from '../test_kit';
 import { ReviewsController } from './reviews_controller';
 
 const test = withSampleBackend();
@@ -9,9 +8,9 @@ const test = withSampleBackend();
 type Host = ControllerTestHost<ReviewsController>;
 
 const ids = (records: { id?: string }[]): (string | undefined)[] => records.map((r) => r.id);
-const orderLoads = (): number => requestsTo(test.sent(), 'GET', '/api/orders/').length;
+const orderLoads = (): number => requestsTo(test, 'GET', '/api/orders/').length;
 const bodyOf = (path: string): Record<string, unknown> =>
-  JSON.parse(requestsTo(test.sent(), 'POST', path)[0].body) as Record<string, unknown>;
+  JSON.parse(requestsTo(test, 'POST', path)[0].body) as Record<string, unknown>;
 
 async function openReviews(orderId: string): Promise<{ con: ReviewsController; host: Host }> {
   const con = new ReviewsController();
@@ -23,7 +22,7 @@ async function openReviews(orderId: string): Promise<{ con: ReviewsController; h
 }
 
 describe('the order', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it('gives one unsent review per line and each product once, also after reloads', async () => {
     const time = new Date().toISOString();
@@ -53,7 +52,7 @@ describe('the order', () => {
   });
 
   it('stays absent for a guest, and a market review then sends nothing', async () => {
-    signInCustomer().apiToken = undefined;
+    signIn().apiToken = undefined;
     const con = new ReviewsController();
     const host = attachTestHost(con);
     void con.listenForOrder({ orderId: '1' });
@@ -68,7 +67,7 @@ describe('the order', () => {
 });
 
 describe('rating', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it('rates the market of the first line, then reloads the order', async () => {
     const { con, host } = await openReviews('1');
@@ -130,7 +129,7 @@ describe('rating', () => {
     expect(con.productsReviews).toEqual([]);
     await con.addMarketReview(con.marketReview);
     await quiet(host);
-    expect(requestsTo(test.sent(), 'POST', '/api/market_reviews')).toEqual([]);
+    expect(requestsTo(test, 'POST', '/api/market_reviews')).toEqual([]);
     expect(host.snackBars).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { attachTestHost } from '../platform/controller_test_host';
 import { PreferenceKey } from '../repository/preference_keys';
-import { withSampleBackend } from '../repository/backend_test_kit';
-import { quiet, requestsTo, until } from './catalogue_test_kit';
+import { quiet, requestsTo, until, withSampleBackend } from '../test_kit';
 import { SearchController } from './search_controller';
 
 const test = withSampleBackend();
@@ -11,8 +10,8 @@ function searched(): { markets: string[]; products: string[] } {
   const textOf = (query: string): string =>
     new URLSearchParams(query).get('search')?.replace(/^name:(.*);description:.*$/, '$1') ?? '?';
   return {
-    markets: requestsTo(test.sent(), 'GET', '/api/markets').map((r) => textOf(r.query)),
-    products: requestsTo(test.sent(), 'GET', '/api/products').map((r) => textOf(r.query)),
+    markets: requestsTo(test, 'GET', '/api/markets').map((r) => textOf(r.query)),
+    products: requestsTo(test, 'GET', '/api/products').map((r) => textOf(r.query)),
   };
 }
 

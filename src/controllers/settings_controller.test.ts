@@ -1,12 +1,18 @@
 import { Adres } from '../models/adres';
 import { attachTestHost } from '../platform/controller_test_host';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
-import { pointAtClosedBackend } from '../repository/backend_test_kit';
+import {
+  CUSTOMER,
+  pointAtClosedBackend,
+  quiet,
+  signIn,
+  until,
+  withSampleBackend,
+} from '../test_kit';
 import { currentUser, getCurrentUser, logout } from '../repository/user_repository';
-import { CUSTOMER, quiet, signIn, until, withAccountBackend } from './account_test_kit';
 import { adresText, SettingsController } from './settings_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 /** A preference store whose first write is answered `delayMs` late. */
 class SlowFirstWrite extends MemoryPreferences {
@@ -203,7 +209,7 @@ describe('the address-book entry chosen for the order', () => {
     const { con } = openScreen(['/PaymentMethod']);
     con.updateUserAdres(home);
     con.updateUserAdres(work);
-    await until(null, () => preferences.writes === 4, 'the four writes');
+    await until(() => preferences.writes === 4, 'the four writes');
     expect({
       text: preferences.entries.get('new_address_xxx'),
       id: preferences.entries.get('new_address_xxx_id'),
@@ -214,7 +220,7 @@ describe('the address-book entry chosen for the order', () => {
     const { con } = openScreen(['/PaymentMethod']);
     con.updateUserAdres(home);
     con.updateUserAdres(new Adres());
-    await quiet(null);
+    await quiet();
     expect(stored()).toEqual({ text: undefined, id: undefined });
   });
 });

@@ -6,6 +6,7 @@ import type { StripeCard } from '../models/stripe_card';
 import { User } from '../models/user';
 import { Controller } from '../platform/controller';
 import { getPreferences } from '../platform/preferences';
+import type { RouteName } from '../platform/route_names';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { PreferenceKey } from '../repository/preference_keys';
 import {
@@ -250,7 +251,7 @@ export class SettingsController extends Controller {
   private async deleteThenReopen(
     operation: string,
     remove: () => Promise<void>,
-    route: string,
+    route: RouteName,
   ): Promise<void> {
     try {
       await remove();

@@ -3,10 +3,10 @@ import { FailureTexts } from '../generated/failure_texts';
 import { Order } from '../models/order';
 import { OrderStatus } from '../models/order_status';
 import { attachTestHost } from '../platform/controller_test_host';
-import { quiet, signIn, until, withAccountBackend } from './account_test_kit';
+import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { trackingTime, TrackingController, wholeNumberOf } from './tracking_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 const statuses = (...ids: string[]): OrderStatus[] =>
   ids.map((id) => OrderStatus.fromJSON({ id, status: `Status ${id}` }));

@@ -1,11 +1,10 @@
 import { User } from '../models/user';
 import { attachTestHost } from '../platform/controller_test_host';
-import { pointAtClosedBackend } from '../repository/backend_test_kit';
+import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/user_repository';
-import { quiet, until, withAccountBackend } from './account_test_kit';
 import { UserController } from './user_controller';
 
-const test = withAccountBackend();
+const test = withSampleBackend();
 
 const INVALID = 'Invalid email or password';
 
@@ -85,7 +84,7 @@ describe('signing in with e-mail and password', () => {
     const { con } = screenWith(CUSTOMER_LOGIN);
     await con.login();
     test.push.releaseToken();
-    await until(null, () => con.user.deviceToken === 'fcm-device-1', 'the token');
+    await until(() => con.user.deviceToken === 'fcm-device-1', 'the token');
     await con.login();
     const logins = test.sent().filter((sent) => sent.path === '/api/login');
     expect(logins.map((sent) => JSON.parse(sent.body).device_token)).toEqual([
@@ -96,7 +95,7 @@ describe('signing in with e-mail and password', () => {
 
   it('signs in without "device_token" when the device has no token, and logs no password', async () => {
     const { con } = screenWith(CUSTOMER_LOGIN);
-    await quiet(null);
+    await quiet();
     await con.login();
     expect(bodyOf('/api/login')).not.toHaveProperty('device_token');
     expect(test.log.lines).toContain('Notification not configured');

@@ -3,18 +3,13 @@ import { Helper } from '../helpers/helper';
 import { User } from '../models/user';
 import { Controller } from '../platform/controller';
 import { debugPrint } from '../platform/debug_log';
+import { type FormKey, newFormKey } from '../platform/form_key';
 import type { OverlayEntry } from '../platform/overlay_entry';
 import { getPushMessaging, type PushMessaging } from '../platform/push';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { login, register2, resetPassword, slogin } from '../repository/user_repository';
 import { traceFailure } from './record_loads';
-
-/** What a shown form offers through its key: check every field, then hand each its value. */
-export type FormHandle = { validate(): boolean; save(): void };
-
-/** The key of a screen's form; shaped as a React ref, so the screen passes it as the form's `ref`. */
-export type FormKey = { current: FormHandle | null };
 
 const BRAND = 'KESTRAVO';
 const RESET_LINK_SENT =
@@ -27,7 +22,7 @@ export class UserController extends Controller {
   user = new User();
   hidePassword = true;
   readonly loader: OverlayEntry = Helper.overlayLoader();
-  readonly loginFormKey: FormKey = { current: null };
+  readonly loginFormKey: FormKey = newFormKey();
   readonly scaffoldKey = new ScaffoldKey();
   readonly messaging: PushMessaging = getPushMessaging();
 
@@ -122,7 +117,7 @@ export class UserController extends Controller {
     context.unfocus();
     if (!form.validate()) return false;
     form.save();
-    // A second press while a request runs sends again; the overlay is shown once.
+    // The form's button sends nothing more while this request runs; the overlay is shown once.
     if (!this.loader.mounted) context.insertOverlay(this.loader);
     return true;
   }

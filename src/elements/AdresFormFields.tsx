@@ -2,52 +2,44 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Adres } from '../models/adres';
-import { AddressTextField } from './AddressTextField';
+import { FormTextField } from './form/FormTextField';
+import type { AppForm, FormValues } from './form/use_app_form';
+import { notBlank, type Validator } from './form/validators';
 
 /** The members of an address-book entry that its form edits, in the order they stand. */
 export type AdresFieldKey =
   'name' | 'namesurname' | 'tel' | 'address' | 'address2' | 'address3' | 'city' | 'postalcode';
 
-export type AdresFormValues = Record<AdresFieldKey, string>;
+export type AdresFormValues = FormValues<AdresFieldKey>;
 
-type FieldSpec = {
-  key: AdresFieldKey;
-  label: string;
-  hint: string;
-  /** Shown when the text is empty after trimming; a field without one is not checked. */
-  message: string | null;
-};
+type FieldSpec = { key: AdresFieldKey; label: string; hint: string };
 
 const SAMPLE_STREET = '12 Street, Building 3';
 
-export const ADRES_FIELDS: readonly FieldSpec[] = [
-  { key: 'name', label: 'Address Name', hint: 'Home', message: 'Not a valid address name' },
-  { key: 'namesurname', label: 'Name', hint: 'John Doe', message: 'Not a valid name' },
-  { key: 'tel', label: 'Telephone', hint: '+44 7700 900123', message: 'Not a valid telephone ' },
-  { key: 'address', label: 'Address', hint: SAMPLE_STREET, message: 'Not a valid address ' },
-  { key: 'address2', label: 'Address2', hint: SAMPLE_STREET, message: null },
-  { key: 'address3', label: 'Address3', hint: SAMPLE_STREET, message: null },
-  { key: 'city', label: 'Town/City', hint: 'London', message: 'Not a valid city ' },
-  {
-    key: 'postalcode',
-    label: 'Postal Code',
-    hint: 'SW1A 1AA',
-    message: 'Not a valid postal code ',
-  },
+const ADRES_FIELDS: readonly FieldSpec[] = [
+  { key: 'name', label: 'Address Name', hint: 'Home' },
+  { key: 'namesurname', label: 'Name', hint: 'John Doe' },
+  { key: 'tel', label: 'Telephone', hint: '+44 7700 900123' },
+  { key: 'address', label: 'Address', hint: SAMPLE_STREET },
+  { key: 'address2', label: 'Address2', hint: SAMPLE_STREET },
+  { key: 'address3', label: 'Address3', hint: SAMPLE_STREET },
+  { key: 'city', label: 'Town/City', hint: 'London' },
+  { key: 'postalcode', label: 'Postal Code', hint: 'SW1A 1AA' },
 ];
 
-export const emptyAdresValues = (): AdresFormValues => ({
-  name: '',
-  namesurname: '',
-  tel: '',
-  address: '',
-  address2: '',
-  address3: '',
-  city: '',
-  postalcode: '',
-});
+/** The checks of the address forms; the two further address lines have none. */
+export const ADRES_CHECKS: Record<AdresFieldKey, Validator | null> = {
+  name: notBlank('Not a valid address name'),
+  namesurname: notBlank('Not a valid name'),
+  tel: notBlank('Not a valid telephone '),
+  address: notBlank('Not a valid address '),
+  address2: null,
+  address3: null,
+  city: notBlank('Not a valid city '),
+  postalcode: notBlank('Not a valid postal code '),
+};
 
-/** The form's values of an entry ("" for a member it lacks). */
+/** The form's texts of an entry ("" for a member it lacks). */
 export const adresValuesOf = (adres: Adres): AdresFormValues => ({
   name: adres.name ?? '',
   namesurname: adres.namesurname ?? '',
@@ -59,37 +51,19 @@ export const adresValuesOf = (adres: Adres): AdresFormValues => ({
   postalcode: adres.postalcode ?? '',
 });
 
-/** The message of each field whose check fails; empty when the form may be saved. */
-export function adresFormErrors(values: AdresFormValues): Partial<Record<AdresFieldKey, string>> {
-  const errors: Partial<Record<AdresFieldKey, string>> = {};
-  for (const field of ADRES_FIELDS) {
-    if (field.message !== null && values[field.key].trim() === '') {
-      errors[field.key] = field.message;
-    }
-  }
-  return errors;
-}
-
-type Props = {
-  values: AdresFormValues;
-  onChange: (key: AdresFieldKey, text: string) => void;
-  /** The checks' messages, shown once the form has been submitted. */
-  errors: Partial<Record<AdresFieldKey, string>>;
-  testID: string;
-};
+type Props = { form: AppForm<AdresFieldKey>; testID: string };
 
 /** The eight fields of an address-book entry. */
-export function AdresFormFields({ values, onChange, errors, testID }: Props): ReactElement {
+export function AdresFormFields({ form, testID }: Props): ReactElement {
   return (
     <View>
       {ADRES_FIELDS.map((field) => (
-        <AddressTextField
+        <FormTextField
           key={field.key}
+          form={form}
+          name={field.key}
           label={field.label}
           hint={field.hint}
-          value={values[field.key]}
-          onChange={(text) => onChange(field.key, text)}
-          error={errors[field.key] ?? null}
           testID={`${testID}-${field.key}`}
         />
       ))}

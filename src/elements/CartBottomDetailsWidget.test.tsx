@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CartController } from '../controllers/cart_controller';
-import { lineOf, until } from '../controllers/cart_test_kit';
+import { lineOf, type RenderedScreen, renderScreen, until, withEuroPrices } from '../test_kit';
 import type { Cart } from '../models/cart';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
-import { drawScreen, type DrawnScreen, withEuroPrices } from '../pages/shopping_road_test_kit';
 import { CartBottomDetailsWidget } from './CartBottomDetailsWidget';
 
 const MIN_ALERT = 'Min delivery limit is £12';
@@ -25,11 +24,11 @@ beforeEach(() => {
 afterEach(() => host.dispose());
 
 /** The panel under a cart of `lines`, priced as after a cart load. */
-function drawPanel(lines: Cart[]): DrawnScreen {
+function drawPanel(lines: Cart[]): RenderedScreen {
   con.carts = lines;
   con.allCarts = lines;
   con.calculateSubtotal();
-  return drawScreen(<CartBottomDetailsWidget _con={con} />);
+  return renderScreen(<CartBottomDetailsWidget _con={con} />);
 }
 
 const tickTerms = (): void => fireEvent.press(screen.getByTestId('cart-terms-checkbox'));

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
@@ -8,9 +8,9 @@ import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
 import type { ScreenContext } from '../platform/screen_context';
 import { useAppTheme } from '../theme/app_theme';
-import { AddressTextField } from './AddressTextField';
-
-const notBlank = (text: string): boolean => text.trim() !== '';
+import { FormTextField } from './form/FormTextField';
+import { useAppForm } from './form/use_app_form';
+import { notBlank } from './form/validators';
 
 type Edits = { description: string; address: string; isDefault: boolean };
 
@@ -30,17 +30,23 @@ type Props = {
 
 function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactElement {
   const theme = useAppTheme();
-  const [description, setDescription] = useState(address.description ?? '');
-  const [text, setText] = useState(address.address ?? '');
-  const [checked, setChecked] = useState(false);
   const isDefault = useRef<FormFieldHandle | null>(null);
   const savedDefault = useRef(address.isDefault === true);
+  const form = useAppForm({
+    fields: {
+      description: notBlank('Not valid address description'),
+      address: notBlank('Not valid address'),
+    },
+    initialValues: { description: address.description ?? '', address: address.address ?? '' },
+    onSave: (values) => {
+      isDefault.current?.save();
+      onSaved(writeEdits(address, { ...values, isDefault: savedDefault.current }));
+    },
+  });
 
-  const submit = (): void => {
-    setChecked(true);
-    if (!notBlank(description) || !notBlank(text)) return;
-    isDefault.current?.save();
-    onSaved(writeEdits(address, { description, address: text, isDefault: savedDefault.current }));
+  const _submit = (): void => {
+    if (!form.handle.validate()) return;
+    form.handle.save();
     close();
   };
 
@@ -53,22 +59,20 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         </Text>
       </View>
       <View style={styles.field}>
-        <AddressTextField
+        <FormTextField
+          form={form}
+          name="description"
           label={S.of().description}
           hint={S.of().home_address}
-          value={description}
-          onChange={setDescription}
-          error={checked && !notBlank(description) ? 'Not valid address description' : null}
           testID="delivery-address-description"
         />
       </View>
       <View style={styles.field}>
-        <AddressTextField
+        <FormTextField
+          form={form}
+          name="address"
           label={S.of().full_address}
           hint={S.of().hint_full_address}
-          value={text}
-          onChange={setText}
-          error={checked && !notBlank(text) ? 'Not valid address' : null}
           testID="delivery-address-text"
         />
       </View>
@@ -85,7 +89,7 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <Button textColor={theme.app.hintColor} onPress={close} testID="delivery-address-cancel">
           {S.of().cancel}
         </Button>
-        <Button textColor={theme.app.accentColor} onPress={submit} testID="delivery-address-save">
+        <Button textColor={theme.app.accentColor} onPress={_submit} testID="delivery-address-save">
           {S.of().save}
         </Button>
       </Dialog.Actions>

@@ -9,17 +9,14 @@ import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser, setting } from '../repository/value_holders';
-import { renderScreen } from '../theme/test_app';
+import { renderScreen, signIn } from '../test_kit';
 import { DrawerScaffold } from './DrawerScaffold';
 
 jest.mock('../controllers/profile_controller');
 
-const signIn = (): void => {
-  const user = new User();
-  user.apiToken = 'token';
-  user.name = 'Alex Morgan';
-  user.email = 'customer@kestravo.test';
-  currentUser.value = user;
+/** The seeded customer, signed in with the name and email the menu shows. */
+const signInAlex = (): void => {
+  Object.assign(signIn(), { name: 'Alex Morgan', email: 'customer@kestravo.test' });
 };
 
 const withVersion = (enableVersion: boolean): void => {
@@ -68,7 +65,7 @@ describe('DrawerWidget', () => {
   });
 
   it('shows a signed-in user the account header and "Log out", without "Register"', () => {
-    signIn();
+    signInAlex();
     withVersion(false);
     openMenu();
     expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
@@ -91,7 +88,7 @@ describe('DrawerWidget', () => {
     ['a guest', 'drawer-favorites', 'pushNamed', '/Favorite'],
     ['a guest', 'drawer-register', 'pushNamed', '/SignUp'],
   ])('%s: %s does %s %s', (who, testID, method, name) => {
-    if (who === 'signed in') signIn();
+    if (who === 'signed in') signInAlex();
     const { context } = openMenu();
     fireEvent.press(screen.getByTestId(testID));
     expect(context.navigator.navigations).toEqual([{ method, name, argument: undefined }]);
@@ -114,7 +111,7 @@ describe('DrawerWidget', () => {
     (who, name) => {
       const toast = useToastForTests(new MemoryToast());
       const leave = useLeaveAppForTests(new MemoryLeaveApp());
-      if (who === 'signed in') signIn();
+      if (who === 'signed in') signInAlex();
       const guard = new Helper();
       const { context } = openMenu(() => guard.onWillPop());
       const tapCard = (): void => {
@@ -137,7 +134,7 @@ describe('DrawerWidget', () => {
 
   it('signs out through its controller', () => {
     jest.mocked(ProfileController).mockClear();
-    signIn();
+    signInAlex();
     openMenu();
     fireEvent.press(screen.getByTestId('drawer-log-in-out'));
     const [made] = jest.mocked(ProfileController).mock.instances;

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { ProfileController } from '../controllers/profile_controller';
 import { S } from '../generated/l10n';
 import type { NavigatorState } from '../platform/navigation';
+import type { RouteName } from '../platform/route_names';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser, setting } from '../repository/value_holders';
@@ -93,14 +94,14 @@ function Header({ signedIn, theme }: { signedIn: boolean; theme: AppTheme }): Re
 
 // Closes the menu itself: a back request would meet the exit guard of the tab host or sign-in.
 const closingMenu =
-  (closeDrawer: () => void, name: string) =>
+  (closeDrawer: () => void, name: RouteName) =>
   (navigator: NavigatorState): void => {
     closeDrawer();
     navigator.pushNamed(name);
   };
 
 const open =
-  (name: string, argument?: unknown) =>
+  (name: RouteName, argument?: unknown) =>
   (navigator: NavigatorState): void =>
     navigator.pushNamed(name, argument);
 
@@ -110,7 +111,7 @@ function entriesOf(
   closeDrawer: () => void,
 ): { main: Entry[]; preferences: Entry[] } {
   const s = S.of();
-  const account = (name: string): string => (signedIn ? name : '/Login');
+  const account = (name: RouteName): RouteName => (signedIn ? name : '/Login');
   const main: Entry[] = [
     { icon: 'home', title: s.home, testID: 'drawer-home', onPress: open('/Pages', 2) },
     {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../theme/test_app';
+import { renderScreen } from '../test_kit';
 import { EmptyCartWidget } from './EmptyCartWidget';
 import { EmptyNotificationsWidget } from './EmptyNotificationsWidget';
 import { EmptyOrdersWidget } from './EmptyOrdersWidget';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../theme/test_app';
+import { renderScreen } from '../test_kit';
 import { PermissionDeniedWidget } from './PermissionDeniedWidget';
 
 it('opens sign-in over the screen, and puts sign-up in its place', () => {

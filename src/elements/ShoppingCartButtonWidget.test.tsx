@@ -7,7 +7,7 @@ import { User } from '../models/user';
 import { getCartCount } from '../repository/cart_repository';
 import { RecordStream } from '../repository/record_stream';
 import { currentUser } from '../repository/value_holders';
-import { renderScreen } from '../theme/test_app';
+import { quiet, renderScreen, signIn } from '../test_kit';
 import { ShoppingCartButtonWidget } from './ShoppingCartButtonWidget';
 import { ShoppingCartFloatButtonWidget } from './ShoppingCartFloatButtonWidget';
 
@@ -18,18 +18,8 @@ jest.mock('../repository/cart_repository', () => ({
 
 const countStream = jest.mocked(getCartCount);
 
-const signIn = (): void => {
-  const user = new User();
-  user.id = '1';
-  user.apiToken = 'token';
-  currentUser.value = user;
-};
-
-/** Lets the count stream deliver and the button redraw. */
-const settle = (): Promise<void> =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** Lets whatever is in flight land, for a check that nothing shows. */
+const settle = (): Promise<void> => act(() => quiet());
 
 const product = Object.assign(new Product(), { id: '14' });
 
@@ -56,15 +46,13 @@ describe.each(buttons)('the %s', (_, make, testID) => {
     renderScreen(make());
     expect(screen.queryByTestId(`${testID}-badge`)).toBeNull();
     deliver(RecordStream.of(3));
-    await settle();
-    expect(screen.getByTestId(`${testID}-badge`)).toHaveTextContent('3');
+    expect(await screen.findByTestId(`${testID}-badge`)).toHaveTextContent('3');
   });
 
   it('shows a badge of 0, and keeps it hidden when the count fails', async () => {
     countStream.mockResolvedValueOnce(RecordStream.of(0));
     const { unmount } = renderScreen(make());
-    await settle();
-    expect(screen.getByTestId(`${testID}-badge`)).toHaveTextContent('0');
+    expect(await screen.findByTestId(`${testID}-badge`)).toHaveTextContent('0');
     unmount();
 
     countStream.mockRejectedValueOnce(new Error('offline'));
@@ -101,7 +89,7 @@ describe('opening the cart', () => {
   ])('from %s returns to where it came from', async (_, make, testID, id, param) => {
     signIn();
     const { context } = renderScreen(make());
-    await settle();
+    await screen.findByTestId(`${testID}-badge`);
     fireEvent.press(screen.getByTestId(testID));
     const [navigation] = context.navigator.navigations;
     expect(navigation).toMatchObject({ method: 'pushNamed', name: '/Cart' });

@@ -5,9 +5,14 @@ import { Category } from '../models/category';
 import { Product } from '../models/product';
 import { RouteArgument } from '../models/route_argument';
 import { Slide } from '../models/slide';
-import { cartPosts } from '../pages/catalogue_screen_test_kit';
-import { drawScreen, type DrawnScreen } from '../pages/shopping_road_test_kit';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import {
+  cartPosts,
+  quiet,
+  type RenderedScreen,
+  renderScreen,
+  signIn,
+  withSampleBackend,
+} from '../test_kit';
 import { CategoriesCarouselWidget } from './CaregoriesCarouselWidget';
 import { ProductsCarouselWidget } from './ProductsCarouselWidget';
 import { SlideCardsCarouselWidget } from './SlideCardsCarouselWidget';
@@ -17,12 +22,13 @@ const test = withSampleBackend();
 const products = [1, 3].map((id) => Product.fromJSON({ id, name: `Product ${id}`, price: 2 }));
 
 describe('ProductsCarouselWidget', () => {
-  async function drawCarousel(): Promise<DrawnScreen> {
-    const drawn = drawScreen(
+  async function drawCarousel(): Promise<RenderedScreen> {
+    const drawn = renderScreen(
       <ProductsCarouselWidget productsList={products} heroTag="menu_trending_product" />,
     );
     // The icon font settles, and a signed-in customer's cart lines arrive.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await screen.findByTestId('carousel-product-3');
+    await act(() => quiet());
     return drawn;
   }
 
@@ -45,12 +51,12 @@ describe('ProductsCarouselWidget', () => {
     const drawn = await drawCarousel();
     fireEvent.press(screen.getByTestId('carousel-product-add-1'));
     expect(drawn.navigations()).toEqual([{ method: 'pushNamed', name: '/Login' }]);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await act(() => quiet());
     expect(cartPosts(test)).toEqual([]);
   });
 
   it("adds one unit of a signed-in customer's product, without opening it", async () => {
-    signInCustomer();
+    signIn();
     const drawn = await drawCarousel();
     fireEvent.press(screen.getByTestId('carousel-product-add-1'));
     await waitFor(() => expect(cartPosts(test)).toHaveLength(1));
@@ -60,7 +66,7 @@ describe('ProductsCarouselWidget', () => {
   });
 
   it('shows the four loading cards while the list is empty', () => {
-    drawScreen(<ProductsCarouselWidget productsList={[]} heroTag="menu_trending_product" />);
+    renderScreen(<ProductsCarouselWidget productsList={[]} heroTag="menu_trending_product" />);
     expect(screen.getByTestId('products-carousel-loader')).toBeTruthy();
   });
 });
@@ -70,7 +76,7 @@ describe('CategoriesCarouselWidget', () => {
     ['0', '/MyFavorites', undefined],
     ['4', '/Category', new RouteArgument({ id: '4' })],
   ])('a tap on tile %p opens %p', (id, name, argument) => {
-    const drawn = drawScreen(
+    const drawn = renderScreen(
       <CategoriesCarouselWidget categories={[Category.fromJSON({ id, name: 'Tile' })]} />,
     );
     fireEvent.press(screen.getByTestId(`category-tile-${id}`));

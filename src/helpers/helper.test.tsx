@@ -209,6 +209,8 @@ describe('money sums, products and percentages', () => {
     ['cents, half away from zero', () => Helper.roundMoney(10.005), 10.01],
     ['cents of a drifted float', () => Helper.roundMoney(1.005), 1.01],
     ['cents of a negative amount', () => Helper.roundMoney(-2.345), -2.35],
+    ['no negative zero from a product', () => Helper.timesMoney(-1, 0), 0],
+    ['no negative zero from rounding', () => Helper.roundMoney(-0.001), 0],
   ])('%s', (_, compute, expected) => {
     expect(compute()).toBe(expected);
   });

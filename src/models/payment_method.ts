@@ -1,4 +1,5 @@
 import { S } from '../generated/l10n';
+import type { RouteName } from '../platform/route_names';
 
 /** One choice of the payment-method screen. */
 export class PaymentMethod {
@@ -9,7 +10,7 @@ export class PaymentMethod {
     public name: string,
     public description: string,
     /** The named route opened when it is chosen. */
-    public route: string,
+    public route: RouteName,
     /** An image asset path. */
     public logo: string,
   ) {}

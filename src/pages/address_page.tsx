@@ -4,18 +4,15 @@ import { Button } from 'react-native-paper';
 
 import { saveNewAdres } from '../controllers/adres_save';
 import { SettingsController } from '../controllers/settings_controller';
-import {
-  type AdresFieldKey,
-  adresFormErrors,
-  AdresFormFields,
-  emptyAdresValues,
-} from '../elements/AdresFormFields';
+import { ADRES_CHECKS, AdresFormFields } from '../elements/AdresFormFields';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { useAppForm } from '../elements/form/use_app_form';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import { Adres } from '../models/adres';
 import { RouteArgument } from '../models/route_argument';
+import { isRouteName, type RouteName } from '../platform/route_names';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
@@ -27,9 +24,11 @@ type Props = {
   routeArgument?: RouteArgument;
 };
 
-/** Where a screen of the address road goes on: its return route, or the home tab. */
-export const returnRouteOf = (routeArgument: RouteArgument | undefined): string =>
-  routeArgument?.heroTag || '/Pages';
+/** Where a screen of the address road goes on: its return route, or else the home tab. */
+export function returnRouteOf(routeArgument: RouteArgument | undefined): RouteName {
+  const heroTag = routeArgument?.heroTag;
+  return heroTag !== undefined && isRouteName(heroTag) ? heroTag : '/Pages';
+}
 
 /** Adds one entry to the address book; the backend may ask for the telephone to be confirmed. */
 export function AddressPage({ routeArgument }: Props): ReactElement {
@@ -39,8 +38,11 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
   // One record for every save of this screen, and one overlay.
   const [adres] = useState(() => new Adres());
   const [loader] = useState(() => Helper.overlayLoader());
-  const [values, setValues] = useState(emptyAdresValues);
-  const [submitted, setSubmitted] = useState(false);
+  const form = useAppForm({
+    fields: ADRES_CHECKS,
+    // Saved as typed: only the checks trim.
+    onSave: (values) => Object.assign(adres, values),
+  });
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -49,19 +51,14 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
     [],
   );
 
-  const errors = submitted ? adresFormErrors(values) : {};
-  const onChange = (key: AdresFieldKey, text: string): void =>
-    setValues((held) => ({ ...held, [key]: text }));
-
   const say = (text: string): void =>
     void context.showAlertDialog({ title: 'KESTRAVO', text, buttons: [{ label: 'Ok' }] });
 
   const saveAddressX = async (): Promise<void> => {
     context.unfocus();
-    setSubmitted(true);
-    if (Object.keys(adresFormErrors(values)).length > 0) return;
+    if (!form.handle.validate()) return;
+    form.handle.save();
     context.insertOverlay(loader);
-    Object.assign(adres, values);
     const outcome = await saveNewAdres(adres);
     Helper.hideLoader(loader);
     if (!shown.current) return;
@@ -74,7 +71,7 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
       case 'otp':
         context.navigator.pushReplacementNamed(
           '/SMSVerification',
-          new RouteArgument({ heroTag: returnRoute, param: values.tel }),
+          new RouteArgument({ heroTag: returnRoute, param: adres.tel }),
         );
         return;
       case 'saved':
@@ -92,12 +89,7 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
         <CircularLoadingWidget height={500} />
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AdresFormFields
-            values={values}
-            onChange={onChange}
-            errors={errors}
-            testID="address-page"
-          />
+          <AdresFormFields form={form} testID="address-page" />
           <View style={styles.actions}>
             <Button
               onPress={() => context.navigator.maybePop()}
@@ -107,7 +99,7 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
               {S.of().cancel}
             </Button>
             <Button
-              onPress={() => void saveAddressX()}
+              onPress={() => form.submit(saveAddressX)}
               textColor={theme.app.accentColor}
               testID="address-page-save"
             >

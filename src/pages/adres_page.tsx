@@ -4,12 +4,12 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { SettingsController } from '../controllers/settings_controller';
 import {
-  type AdresFieldKey,
-  adresFormErrors,
+  ADRES_CHECKS,
   AdresFormFields,
   type AdresFormValues,
   adresValuesOf,
 } from '../elements/AdresFormFields';
+import { useAppForm } from '../elements/form/use_app_form';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
@@ -47,27 +47,22 @@ type EditProps = {
 function AdresEditForm({ _con, entry, onCancel }: EditProps): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
-  const [values, setValues] = useState<AdresFormValues>(() => adresValuesOf(entry));
-  const [submitted, setSubmitted] = useState(false);
-  const errors = submitted ? adresFormErrors(values) : {};
+  const form = useAppForm({
+    fields: ADRES_CHECKS,
+    initialValues: adresValuesOf(entry),
+    onSave: (values) => {
+      sendEdit(_con, entry.id, values);
+      context.navigator.pushNamed('/AdresPage');
+    },
+  });
 
   const _submit = (): void => {
-    setSubmitted(true);
-    if (Object.keys(adresFormErrors(values)).length > 0) return;
-    sendEdit(_con, entry.id, values);
-    context.navigator.pushNamed('/AdresPage');
+    if (form.handle.validate()) form.handle.save();
   };
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <AdresFormFields
-        values={values}
-        onChange={(key: AdresFieldKey, text: string) =>
-          setValues((held) => ({ ...held, [key]: text }))
-        }
-        errors={errors}
-        testID="adres-edit"
-      />
+      <AdresFormFields form={form} testID="adres-edit" />
       <View style={styles.actions}>
         <Button onPress={onCancel} textColor={theme.app.hintColor} testID="adres-edit-cancel">
           {S.of().cancel}

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  backendQuantity,
   failOnUnhandledRejections,
-  putLine,
   quiet,
+  type RenderedScreen,
+  renderScreen,
   requestsTo,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
-} from '../controllers/cart_test_kit';
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
 import { RouteArgument } from '../models/route_argument';
 import { User } from '../models/user';
 import { dispatchBackKey } from '../platform/back_key';
@@ -15,9 +19,8 @@ import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser } from '../repository/value_holders';
 import { CartWidget } from './cart';
-import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 withEuroPrices();
 
@@ -30,20 +33,17 @@ beforeEach(() => {
   signIn();
 });
 
-const backendQuantity = (id: string): number | undefined =>
-  test.backend.state.carts.find((line) => String(line.id) === id)?.quantity;
-
 const quantityOf = (id: string) => screen.getByTestId(`cart-line-quantity-${id}`);
 
-async function drawCart(routeArgument?: RouteArgument): Promise<DrawnScreen> {
-  const drawn = drawScreen(<CartWidget routeArgument={routeArgument} />);
+async function drawCart(routeArgument?: RouteArgument): Promise<RenderedScreen> {
+  const drawn = renderScreen(<CartWidget routeArgument={routeArgument} />);
   await screen.findByTestId('cart-totals');
   return drawn;
 }
 
 describe('a cart line', () => {
   it('shows the price of one unit with its options and the quantity as a real', async () => {
-    const id = putLine(test, LOAF, { quantity: 3, optionIds: [SLICED] });
+    const id = seedCartLine(test, LOAF, { quantity: 3, optionIds: [SLICED] });
     await drawCart();
     const line = screen.getByTestId(`cart-line-${id}`);
     expect(within(line).getByText('Sourdough Loaf')).toBeTruthy();
@@ -53,80 +53,80 @@ describe('a cart line', () => {
   });
 
   it('the plus button shows the new quantity at once and the backend takes it', async () => {
-    const id = putLine(test, LOAF, { quantity: 2 });
+    const id = seedCartLine(test, LOAF, { quantity: 2 });
     await drawCart();
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     expect(quantityOf(id)).toHaveTextContent('3.0');
-    await waitFor(() => expect(backendQuantity(id)).toBe(3));
-    await quiet(test);
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(3));
+    await quiet();
     expect(quantityOf(id)).toHaveTextContent('3.0');
   });
 
   it('the plus button does nothing at 100', async () => {
-    const id = putLine(test, BANANAS, { quantity: 100 });
+    const id = seedCartLine(test, BANANAS, { quantity: 100 });
     await drawCart();
-    await quiet(test);
+    await quiet();
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     expect(quantityOf(id)).toHaveTextContent('100.0');
-    await quiet(test);
+    await quiet();
     expect(requestsTo(test, 'PUT', '/api/carts')).toEqual([]);
   });
 
   it('the minus button lowers the quantity and the totals at once', async () => {
-    const id = putLine(test, LOAF, { quantity: 3 });
+    const id = seedCartLine(test, LOAF, { quantity: 3 });
     await drawCart();
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${id}`));
     expect(quantityOf(id)).toHaveTextContent('2.0');
     await waitFor(() => expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€9.00'));
-    await waitFor(() => expect(backendQuantity(id)).toBe(2));
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(2));
   });
 
   it('the minus button at 1 takes the line off and tells which product went', async () => {
-    const loaf = putLine(test, LOAF, { quantity: 3 });
-    const bananas = putLine(test, BANANAS);
+    const loaf = seedCartLine(test, LOAF, { quantity: 3 });
+    const bananas = seedCartLine(test, BANANAS);
     await drawCart();
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${bananas}`));
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${bananas}`)).toBeNull());
     expect(await screen.findByText('The Organic Bananas was removed from your cart')).toBeTruthy();
-    expect(backendQuantity(bananas)).toBeUndefined();
+    expect(backendQuantity(test, bananas)).toBeUndefined();
     expect(screen.getByTestId(`cart-line-${loaf}`)).toBeTruthy();
   });
 
   it('a quantity the backend refuses goes back, and the customer is told', async () => {
-    const id = putLine(test, LOAF, { quantity: 2 });
+    const id = seedCartLine(test, LOAF, { quantity: 2 });
     await drawCart();
     test.backend.faults.failNext(`carts/${id}`, { status: 500 }, { method: 'PUT' });
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     expect(quantityOf(id)).toHaveTextContent('3.0');
     expect(await screen.findByText(NOT_CHANGED)).toBeTruthy();
     await waitFor(() => expect(quantityOf(id)).toHaveTextContent('2.0'));
-    expect(backendQuantity(id)).toBe(2);
+    expect(backendQuantity(test, id)).toBe(2);
   });
 
   it('a removal the backend refuses brings the line back, and the customer is told', async () => {
-    const id = putLine(test, BANANAS);
-    putLine(test, LOAF);
+    const id = seedCartLine(test, BANANAS);
+    seedCartLine(test, LOAF);
     await drawCart();
     test.backend.faults.failNext(`carts/${id}`, { status: 500 }, { method: 'DELETE' });
     fireEvent.press(screen.getByTestId(`cart-line-decrement-${id}`));
     expect(await screen.findByText(NOT_CHANGED)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(`cart-line-${id}`)).toBeTruthy());
-    expect(backendQuantity(id)).toBe(1);
+    expect(backendQuantity(test, id)).toBe(1);
   });
 
   it('swiped away (or removed by the accessibility action) leaves at once', async () => {
-    const id = putLine(test, BANANAS);
-    putLine(test, LOAF);
+    const id = seedCartLine(test, BANANAS);
+    seedCartLine(test, LOAF);
     await drawCart();
     fireEvent(screen.getByTestId(`cart-line-${id}`), 'accessibilityAction', {
       nativeEvent: { actionName: 'delete' },
     });
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${id}`)).toBeNull());
-    await waitFor(() => expect(backendQuantity(id)).toBeUndefined());
+    await waitFor(() => expect(backendQuantity(test, id)).toBeUndefined());
   });
 
   it('a tap opens its product', async () => {
-    putLine(test, LOAF);
+    seedCartLine(test, LOAF);
     const drawn = await drawCart();
     fireEvent.press(screen.getByText('Sourdough Loaf'));
     expect(drawn.navigations()).toEqual([
@@ -142,7 +142,7 @@ describe('a cart line', () => {
 describe('the cart screen', () => {
   it('shows the empty cart, without totals, to a guest', async () => {
     currentUser.value = new User();
-    drawScreen(<CartWidget />);
+    renderScreen(<CartWidget />);
     expect(await screen.findByTestId('empty-cart')).toBeTruthy();
     expect(screen.queryByTestId('cart-totals')).toBeNull();
   });
@@ -164,7 +164,7 @@ describe('the cart screen', () => {
     ],
     ['the tab host', undefined, { method: 'pushReplacementNamed', name: '/Pages', argument: 2 }],
   ])('opened from %s, the back arrow leads where it came from', async (_from, argument, move) => {
-    putLine(test, LOAF);
+    seedCartLine(test, LOAF);
     const drawn = await drawCart(argument);
     fireEvent.press(screen.getByTestId('cart-back'));
     expect(drawn.navigations()).toEqual([move]);
@@ -173,7 +173,7 @@ describe('the cart screen', () => {
   it('leaves on a second back press within 2 seconds, though the cart changed in between', async () => {
     const toast = useToastForTests(new MemoryToast());
     const leave = useLeaveAppForTests(new MemoryLeaveApp());
-    const id = putLine(test, LOAF, { quantity: 2 });
+    const id = seedCartLine(test, LOAF, { quantity: 2 });
     await drawCart();
     const press = async (): Promise<string> => {
       let outcome = '';
@@ -187,7 +187,7 @@ describe('the cart screen', () => {
     expect(toast.messages).toEqual(['Tap again to leave']);
     fireEvent.press(screen.getByTestId(`cart-line-increment-${id}`));
     await waitFor(() => expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€13.50'));
-    await waitFor(() => expect(backendQuantity(id)).toBe(3));
+    await waitFor(() => expect(backendQuantity(test, id)).toBe(3));
     await expect(press()).resolves.toBe('leave');
     expect(leave.requests).toBe(1);
   });

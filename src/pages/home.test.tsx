@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteArgument } from '../models/route_argument';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { type CartPost, cartPosts as cartPostsOf } from './catalogue_screen_test_kit';
+import {
+  type CartPost,
+  cartPosts as cartPostsOf,
+  type RenderedScreen,
+  renderScreen,
+  signIn,
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
 import { HomeWidget } from './home';
-import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
 
 const test = withSampleBackend();
 withEuroPrices();
@@ -12,8 +18,8 @@ withEuroPrices();
 const cartPosts = (): CartPost[] => cartPostsOf(test);
 const addButtons = (): unknown[] => screen.queryAllByTestId(/^home-featured-add-/);
 
-async function drawHome(): Promise<DrawnScreen> {
-  const drawn = drawScreen(<HomeWidget />);
+async function drawHome(): Promise<RenderedScreen> {
+  const drawn = renderScreen(<HomeWidget />);
   await screen.findByTestId('home-featured-9');
   return drawn;
 }
@@ -55,7 +61,7 @@ describe('HomeWidget featured strip', () => {
   });
 
   it('adds one unit once, hiding every add button for a second', async () => {
-    signInCustomer();
+    signIn();
     await drawHome();
     const shown = addButtons().length;
     expect(shown).toBeGreaterThan(1);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
+import { quiet, type RenderedScreen, renderScreen, signIn, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/value_holders';
 import { LoginWidget } from './login';
-import { drawScreen, type DrawnScreen } from './shopping_road_test_kit';
 
 const test = withSampleBackend();
 
@@ -25,11 +24,11 @@ function fillIn(email: string, password: string): void {
 async function pressSignIn(): Promise<void> {
   fireEvent.press(screen.getByTestId('login-button'));
   // Whatever the outcome, let a request that went out be answered.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await act(() => quiet());
 }
 
-async function drawLogin(): Promise<DrawnScreen> {
-  const drawn = drawScreen(<LoginWidget />);
+async function drawLogin(): Promise<RenderedScreen> {
+  const drawn = renderScreen(<LoginWidget />);
   // The icon font settles.
   await act(async () => {});
   return drawn;
@@ -89,6 +88,17 @@ describe('LoginWidget form', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
   });
 
+  it('sends one sign-in for a double tap, and lets a later tap send again', async () => {
+    await drawLogin();
+    fillIn('customer@kestravo.test', 'wrong-password');
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText(S.of().wrong_email_or_password)).toBeTruthy();
+    expect(signInRequests()).toHaveLength(1);
+    await pressSignIn();
+    expect(signInRequests()).toHaveLength(2);
+  });
+
   it('shows the password in the clear only while the eye says so', async () => {
     await drawLogin();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
@@ -99,7 +109,7 @@ describe('LoginWidget form', () => {
   });
 
   it('leaves at once for the home tab when the customer is already signed in', async () => {
-    signInCustomer();
+    signIn();
     const drawn = await drawLogin();
     expect(drawn.navigations()).toEqual([
       { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },

@@ -1,12 +1,16 @@
-import { type ReactElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { UserController } from '../controllers/user_controller';
-import { BlockButtonWidget } from '../elements/BlockButtonWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { FormSubmitButton } from '../elements/form/FormSubmitButton';
+import { FormTextField } from '../elements/form/FormTextField';
+import { useAppForm } from '../elements/form/use_app_form';
+import { emailError, passwordError } from '../elements/form/validators';
 import { S } from '../generated/l10n';
 import { App } from '../helpers/app_config';
+import type { User } from '../models/user';
 import { Helper } from '../helpers/helper';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
@@ -18,16 +22,10 @@ const LOGO = require('../../assets/img/homelogo.png');
 const EMAIL_HINT = 'johndoe@gmail.com';
 const PASSWORD_HINT = '••••••••••••';
 
-type Errors = { email?: string; password?: string };
-
-/** The e-mail check of the sign-in form: an "@" anywhere will do. */
-export function emailError(value: string): string | undefined {
-  return value.includes('@') ? undefined : S.of().should_be_a_valid_email;
-}
-
-/** The password check of the sign-in form: at least 3 characters. */
-export function passwordError(value: string): string | undefined {
-  return value.length >= 3 ? undefined : S.of().should_be_more_than_3_characters;
+/** The sign-in form's save step: the typed e-mail and password go into the record that is sent. */
+function fillUser(user: User, { email, password }: { email: string; password: string }): void {
+  user.email = email;
+  user.password = password;
 }
 
 function AppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }): ReactElement {
@@ -69,30 +67,11 @@ export function LoginWidget(): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   const [helper] = useState(() => new Helper());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
-  // What the fields hold now, for the form's save step.
-  const typed = useRef({ email: '', password: '' });
-
-  useImperativeHandle(
-    _con.loginFormKey,
-    () => ({
-      validate: () => {
-        const found: Errors = {
-          email: emailError(typed.current.email),
-          password: passwordError(typed.current.password),
-        };
-        setErrors(found);
-        return found.email === undefined && found.password === undefined;
-      },
-      save: () => {
-        _con.user.email = typed.current.email;
-        _con.user.password = typed.current.password;
-      },
-    }),
-    [_con],
-  );
+  const form = useAppForm({
+    formKey: _con.loginFormKey,
+    fields: { email: emailError, password: passwordError },
+    onSave: (values) => fillUser(_con.user, values),
+  });
 
   useEffect(() => {
     if (currentUser.value.apiToken) context.navigator.pushReplacementNamed('/Pages', 2);
@@ -133,77 +112,41 @@ export function LoginWidget(): ReactElement {
           ]}
         >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <TextInput
-              mode="outlined"
+            <FormTextField
+              form={form}
+              name="email"
               label={S.of().email}
-              placeholder={EMAIL_HINT}
-              value={email}
-              onChangeText={(text) => {
-                typed.current.email = text;
-                setEmail(text);
-              }}
+              hint={EMAIL_HINT}
+              icon="at"
               keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
               autoComplete="email"
               textContentType="emailAddress"
-              left={<TextInput.Icon icon="at" color={theme.app.accentColor} />}
-              error={errors.email !== undefined}
-              accessibilityLabel={S.of().email}
               testID="login-email"
             />
-            <HelperText
-              type="error"
-              visible={errors.email !== undefined}
-              testID="login-email-error"
-            >
-              {errors.email ?? ''}
-            </HelperText>
-            <TextInput
-              mode="outlined"
+            <FormTextField
+              form={form}
+              name="password"
               label={S.of().password}
-              placeholder={PASSWORD_HINT}
-              value={password}
-              onChangeText={(text) => {
-                typed.current.password = text;
-                setPassword(text);
+              hint={PASSWORD_HINT}
+              icon="lock-outline"
+              secure={{
+                hidden: _con.hidePassword,
+                onToggle: () => _con.setState(() => (_con.hidePassword = !_con.hidePassword)),
               }}
-              secureTextEntry={_con.hidePassword}
-              autoCapitalize="none"
-              autoCorrect={false}
               autoComplete="password"
               textContentType="password"
-              left={<TextInput.Icon icon="lock-outline" color={theme.app.accentColor} />}
-              right={
-                <TextInput.Icon
-                  icon={_con.hidePassword ? 'eye' : 'eye-off'}
-                  color={theme.app.focusColor}
-                  size={24}
-                  onPress={() => _con.setState(() => (_con.hidePassword = !_con.hidePassword))}
-                  accessibilityLabel={_con.hidePassword ? 'Show password' : 'Hide password'}
-                  testID="login-password-visibility"
-                />
-              }
-              error={errors.password !== undefined}
-              accessibilityLabel={S.of().password}
               testID="login-password"
             />
-            <HelperText
-              type="error"
-              visible={errors.password !== undefined}
-              testID="login-password-error"
-            >
-              {errors.password ?? ''}
-            </HelperText>
             <View style={styles.gap} />
-            <BlockButtonWidget
+            <FormSubmitButton
+              form={form}
+              onSubmit={() => _con.login()}
               color={theme.app.accentColor}
               text={
                 <Text style={[theme.textStyles.headline6, { color: theme.app.primaryColor }]}>
                   {S.of().login}
                 </Text>
               }
-              onPressed={() => void _con.login()}
               accessibilityLabel={S.of().login}
               testID="login-button"
             />

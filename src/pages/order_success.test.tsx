@@ -2,19 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   failOnUnhandledRejections,
-  putLine,
   quiet,
+  type RenderedScreen,
+  renderScreen,
   requestsTo,
-  sampleBackendForControllers,
+  seedCartLine,
   signIn,
-} from '../controllers/cart_test_kit';
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
 import { RouteArgument } from '../models/route_argument';
 import { dispatchBackKey } from '../platform/back_key';
 import { setNavigatorForTests } from '../platform/navigation';
 import { OrderSuccessWidget } from './order_success';
-import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 withEuroPrices();
 
@@ -28,8 +30,8 @@ beforeEach(() => {
   signIn();
   test.preferences.entries.set('new_address_xxx_id', '1');
   test.preferences.entries.set('new_address_xxx', 'Alex Morgan (+351912345678) Rua Augusta 100');
-  putLine(test, OLIVE_OIL);
-  putLine(test, EGGS);
+  seedCartLine(test, OLIVE_OIL);
+  seedCartLine(test, EGGS);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,17 +40,17 @@ afterEach(() => {
 
 const orderPosts = () => requestsTo(test, 'POST', '/api/orders');
 
-function openOrderScreen(method = 'Cash on Delivery'): DrawnScreen {
-  const drawn = drawScreen(
+function openOrderScreen(method = 'Cash on Delivery'): RenderedScreen {
+  const drawn = renderScreen(
     <OrderSuccessWidget routeArgument={new RouteArgument({ param: method })} />,
-    ROAD,
+    { routes: ROAD },
   );
   setNavigatorForTests(drawn.context.navigator);
   return drawn;
 }
 
 /** A back press as the system's back key gives it; answers whether the screen was left. */
-async function pressBack(drawn: DrawnScreen): Promise<boolean> {
+async function pressBack(drawn: RenderedScreen): Promise<boolean> {
   const before = drawn.context.navigator.routes.length;
   await dispatchBackKey();
   return drawn.context.navigator.routes.length < before;
@@ -80,7 +82,7 @@ describe('the order screen', () => {
     async (method) => {
       const drawn = openOrderScreen(method);
       expect(await screen.findByText(PLACED)).toBeTruthy();
-      await quiet(test);
+      await quiet();
       expect(orderPosts().map((post) => JSON.parse(post.body).payment.method)).toEqual([method]);
 
       expect(await pressBack(drawn)).toBe(false);
@@ -99,7 +101,7 @@ describe('the order screen', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(PLACED)).toBeTruthy();
-    await quiet(test);
+    await quiet();
     expect(orderPosts()).toHaveLength(2);
     expect(test.backend.state.orders.filter((order) => order.user_id === 1)).toHaveLength(3);
     expect(drawn.navigations()).toEqual([]);
@@ -119,7 +121,7 @@ describe('the order screen', () => {
     const orders = test.backend.state.orders.length;
 
     fireEvent.press(screen.getByText('Try again'));
-    await quiet(test);
+    await quiet();
     expect(await screen.findByText(NOT_PLACED)).toBeTruthy();
     expect(test.backend.state.orders).toHaveLength(orders);
     expect(orderPosts()).toHaveLength(1);

@@ -9,7 +9,7 @@ import { RecordingScreenContext } from '../platform/controller_test_host';
 import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser } from '../repository/value_holders';
-import { AppProviders, renderScreen, withStandInTabs } from '../theme/test_app';
+import { AppProviders, renderScreen, withStandInTabs } from '../test_kit';
 import {
   PagesWidget,
   type TabBuilder,
@@ -132,7 +132,7 @@ describe('PagesWidget', () => {
     const made: string[] = [];
     setTab(3, counting('cart', made));
     const context = new RecordingScreenContext();
-    const { rerender } = renderScreen(<PagesWidget currentTab={2} />, context);
+    const { rerender } = renderScreen(<PagesWidget currentTab={2} />, { context });
     fireEvent.press(screen.getByTestId('tab-3'));
     expect(screen.getByText('cart #1')).toBeOnTheScreen();
 

@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   failOnUnhandledRejections,
-  sampleBackendForControllers,
+  type RenderedScreen,
+  renderScreen,
   signIn,
-  signInFirstTimer,
-} from '../controllers/cart_test_kit';
+  withSampleBackend,
+} from '../test_kit';
 import { SettingsController } from '../controllers/settings_controller';
 import { Adres } from '../models/adres';
 import { RouteArgument } from '../models/route_argument';
 import { PaymentMethodsWidget } from './payment_methods';
-import { drawScreen, type DrawnScreen } from './shopping_road_test_kit';
 
-const test = sampleBackendForControllers();
+const test = withSampleBackend();
 failOnUnhandledRejections();
 
 const HOME_TEXT = 'Alex Morgan (+351912345678) Rua Augusta 100 3B Lisboa 1100-053';
@@ -48,8 +48,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function drawWithBook(): Promise<DrawnScreen> {
-  const drawn = drawScreen(<PaymentMethodsWidget />, ['/Pages', '/PaymentMethod']);
+async function drawWithBook(): Promise<RenderedScreen> {
+  const drawn = renderScreen(<PaymentMethodsWidget />, { routes: ['/Pages', '/PaymentMethod'] });
   await screen.findByTestId('address-row-7');
   return drawn;
 }
@@ -71,8 +71,8 @@ describe('choosing the address of the order', () => {
   });
 
   it('with an empty address book no way to pay opens', async () => {
-    signInFirstTimer();
-    const drawn = drawScreen(<PaymentMethodsWidget />);
+    signIn('joao');
+    const drawn = renderScreen(<PaymentMethodsWidget />);
     await screen.findByText('Add New Address');
     payInCash();
     fireEvent.press(screen.getByTestId('payment-method-mastercard'));
@@ -105,7 +105,7 @@ describe('choosing the address of the order', () => {
       this.adresler.push(Adres.fromJSON({ id: 7, user_id: 1, name: 'Work', ...workLines }));
       return Promise.resolve();
     });
-    const drawn = drawScreen(<PaymentMethodsWidget />);
+    const drawn = renderScreen(<PaymentMethodsWidget />);
     await screen.findByTestId('address-row-7');
     await waitFor(() => expect(stored()).toEqual(['7', WORK_TEXT]));
     fireEvent.press(screen.getByTestId('payment-method-mastercard'));
@@ -114,8 +114,8 @@ describe('choosing the address of the order', () => {
 });
 
 it('a customer without entries is offered the new-address form in place of this screen', async () => {
-  signInFirstTimer();
-  const drawn = drawScreen(<PaymentMethodsWidget />);
+  signIn('joao');
+  const drawn = renderScreen(<PaymentMethodsWidget />);
   fireEvent.press(await screen.findByText('Add New Address'));
   expect(drawn.navigations()).toEqual([
     {

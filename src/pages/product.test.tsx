@@ -1,27 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedCartLine } from '../controllers/catalogue_test_kit';
+import {
+  type CartPost,
+  cartPosts as cartPostsOf,
+  quiet,
+  type RenderedScreen,
+  renderScreen,
+  seedCartLine,
+  signIn,
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
 import { RouteArgument } from '../models/route_argument';
-import { signInCustomer, withSampleBackend } from '../repository/backend_test_kit';
-import { type CartPost, cartPosts as cartPostsOf } from './catalogue_screen_test_kit';
 import { ProductWidget } from './product';
-import { drawScreen, type DrawnScreen, withEuroPrices } from './shopping_road_test_kit';
 
 const test = withSampleBackend();
 withEuroPrices();
 
 const cartPosts = (): CartPost[] => cartPostsOf(test);
 
-const wait = (ms: number): Promise<void> =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Requests sent so far have their answers. */
-const answered = (): Promise<void> => wait(150);
-/** An option's mark has finished moving. */
-const marked = (): Promise<void> => wait(400);
+const answered = (): Promise<void> => act(() => quiet());
+const total = (): ReturnType<typeof screen.getByTestId> => screen.getByTestId('product-total');
 
 /** The sourdough loaf of the bakery: 4.50, with the options "Whole loaf" (0) and "Sliced" (0.30). */
-async function drawLoaf(): Promise<DrawnScreen> {
-  const drawn = drawScreen(
+async function drawLoaf(): Promise<RenderedScreen> {
+  const drawn = renderScreen(
     <ProductWidget routeArgument={new RouteArgument({ id: '8', heroTag: 'menu_list' })} />,
   );
   await screen.findByTestId('option-item-5');
@@ -48,11 +52,9 @@ describe('ProductWidget quantity and total', () => {
     expect(screen.getByTestId('product-total')).toHaveTextContent('€13.50');
 
     press('option-item-5');
-    await marked();
-    expect(screen.getByTestId('product-total')).toHaveTextContent('€14.40');
+    await waitFor(() => expect(total()).toHaveTextContent('€14.40'));
     press('option-item-5');
-    await marked();
-    expect(screen.getByTestId('product-total')).toHaveTextContent('€13.50');
+    await waitFor(() => expect(total()).toHaveTextContent('€13.50'));
 
     press('product-quantity-plus', 98);
     await waitFor(() => expect(quantity()).toBe('100'));
@@ -72,11 +74,15 @@ describe('ProductWidget add to cart', () => {
   });
 
   it('adds the quantity and the ticked options to an empty cart at once, a second tap adding nothing', async () => {
-    signInCustomer();
+    signIn();
     await drawLoaf();
     press('product-quantity-plus');
     press('option-item-5');
-    await marked();
+    await waitFor(() =>
+      expect(screen.getByTestId('option-item-5')).toHaveProp('accessibilityState', {
+        checked: true,
+      }),
+    );
     expect(quantity()).toBe('2');
 
     // The second tap comes while the first add is on its way.
@@ -92,8 +98,8 @@ describe('ProductWidget add to cart', () => {
   });
 
   it('asks before adding a product of another market, and only the reset choice adds it', async () => {
-    seedCartLine(test.backend, 1);
-    signInCustomer();
+    seedCartLine(test, 1);
+    signIn();
     await drawLoaf();
 
     press('product-add-to-cart');

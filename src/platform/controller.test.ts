@@ -185,6 +185,29 @@ describe('start and end hooks', () => {
     expect(controller.screen).toBeNull();
   });
 
+  it('disposes an unmounted screen after the current task, unless it is mounted again first', async () => {
+    const made = (): [ScreenState, CounterController] => {
+      const screen = new ScreenState(new RecordingScreenContext(), (frame) => frame());
+      const controller = new CounterController();
+      screen.attach(controller);
+      screen.initState();
+      screen.mount(() => {});
+      return [screen, controller];
+    };
+    const [remounted, kept] = made();
+    remounted.unmount();
+    remounted.mount(() => {});
+    const [left, ended] = made();
+    left.unmount();
+    expect(ended.log).toEqual(['start']);
+    await Promise.resolve();
+    expect(remounted.disposed).toBe(false);
+    kept.add();
+    expect(kept.count).toBe(1);
+    expect(left.disposed).toBe(true);
+    expect(ended.log).toEqual(['start', 'end']);
+  });
+
   it('ends a controller only when its last screen is disposed', () => {
     const controller = new CounterController();
     const first = attachTestHost(controller);

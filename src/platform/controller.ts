@@ -81,6 +81,19 @@ export class ScreenState {
     if (this.dirty) this.requestFrame();
   }
 
+  /**
+   * The screen left the display. It is disposed once the current task ends, unless it is mounted
+   * again first: React runs an effect's cleanup and then the effect again for a component that
+   * stays (under StrictMode, or when it hides and shows it), and that must not end its controllers.
+   */
+  unmount(): void {
+    if (this.disposed) return;
+    this.rebuild = null;
+    void Promise.resolve().then(() => {
+      if (this.rebuild === null) this.dispose();
+    });
+  }
+
   /** The screen goes: from now on changes are dropped; controllers left without a screen end. */
   dispose(): void {
     if (this.disposed) return;

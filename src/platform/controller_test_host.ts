@@ -1,5 +1,6 @@
 import { Controller, ScreenState } from './controller';
 import type { NavigatorState } from './navigation';
+import type { RouteName } from './route_names';
 import type { OverlayEntry, OverlayHost } from './overlay_entry';
 import { ScaffoldKey, type ScaffoldState, type SnackBar } from './scaffold_key';
 import type { AlertDialog, ScreenContext } from './screen_context';
@@ -74,17 +75,21 @@ export class RecordingNavigator implements NavigatorState {
     this.routes = [...routes];
   }
 
-  pushNamed(name: string, argument?: unknown): void {
+  pushNamed(name: RouteName, argument?: unknown): void {
+    this.pushNamedAtRunTime(name, argument);
+  }
+
+  pushNamedAtRunTime(name: string, argument?: unknown): void {
     this.moved({ method: 'pushNamed', name, argument });
     this.routes.push(name);
   }
 
-  pushReplacementNamed(name: string, argument?: unknown): void {
+  pushReplacementNamed(name: RouteName, argument?: unknown): void {
     this.moved({ method: 'pushReplacementNamed', name, argument });
     this.routes.splice(this.routes.length - 1, 1, name);
   }
 
-  pushNamedAndRemoveUntil(name: string, argument?: unknown): void {
+  pushNamedAndRemoveUntil(name: RouteName, argument?: unknown): void {
     this.moved({ method: 'pushNamedAndRemoveUntil', name, argument });
     this.routes.splice(0, this.routes.length, name);
   }

@@ -85,7 +85,7 @@ describe('navigatorKey', () => {
     'sends the unknown name %p to the route-error screen',
     (name) => {
       render(<App />);
-      act(() => navigator().pushNamed(name, 'x'));
+      act(() => navigator().pushNamedAtRunTime(name, 'x'));
       const route = navigatorKey.current.getCurrentRoute();
       expect(route?.name).toBe(routeErrorName);
       expect(route?.params).toEqual({ argument: 'x', name });

@@ -4,6 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { RouteName } from './route_names';
+
 /**
  * Params of every route of the root stack. The value the opener passed (a `RouteArgument`, a tab
  * number for "/Pages", or nothing) travels unchanged under `argument`; a screen reads it as
@@ -24,11 +26,16 @@ export const routeErrorName = 'RouteError';
 /** Moves between the named routes of one navigator. */
 export interface NavigatorState {
   /** Opens `name` on top of the current route. */
-  pushNamed(name: string, argument?: unknown): void;
+  pushNamed(name: RouteName, argument?: unknown): void;
   /** Puts `name` in the place of the current route. */
-  pushReplacementNamed(name: string, argument?: unknown): void;
+  pushReplacementNamed(name: RouteName, argument?: unknown): void;
   /** Removes every route, then opens `name`. */
-  pushNamedAndRemoveUntil(name: string, argument?: unknown): void;
+  pushNamedAndRemoveUntil(name: RouteName, argument?: unknown): void;
+  /**
+   * Opens a route whose name arrived at run time (a push message, a test) on top of the current
+   * one; a name no route answers to opens the "Route Error" page.
+   */
+  pushNamedAtRunTime(name: string, argument?: unknown): void;
   /** Closes the current route; does nothing when it is the only one. */
   pop(): void;
   /** Whether there is a route below the current one to go back to. */
@@ -45,17 +52,21 @@ const paramsOf = (argument: unknown): RouteParams =>
 class ContainerNavigator implements NavigatorState {
   constructor(private readonly ref: ContainerRef) {}
 
-  pushNamed(name: string, argument?: unknown): void {
+  pushNamed(name: RouteName, argument?: unknown): void {
+    this.pushNamedAtRunTime(name, argument);
+  }
+
+  pushNamedAtRunTime(name: string, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
     this.ready().dispatch(StackActions.push(route, params));
   }
 
-  pushReplacementNamed(name: string, argument?: unknown): void {
+  pushReplacementNamed(name: RouteName, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
     this.ready().dispatch(StackActions.replace(route, params));
   }
 
-  pushNamedAndRemoveUntil(name: string, argument?: unknown): void {
+  pushNamedAndRemoveUntil(name: RouteName, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
     this.ready().dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
@@ -96,13 +97,28 @@ describe('useController', () => {
     expect(screen.getByTestId('list')).toHaveTextContent('a Orders: x,y,z');
   });
 
-  it('disposes on unmount: the end hook runs and later changes are dropped', () => {
+  it('disposes on unmount: the end hook runs and later changes are dropped', async () => {
     const { unmount } = render(<OrdersScreen label="a" />);
     const con = controller as ListController;
     unmount();
+    await act(async () => {});
     expect(con.ended).toBe(true);
     con.add('late');
     expect(con.items).toEqual([]);
+  });
+
+  it('keeps drawing later changes under StrictMode, whose effects run, clean up and run again', async () => {
+    render(
+      <StrictMode>
+        <OrdersScreen label="a" />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const con = controller as ListController;
+    expect(con.ended).toBe(false);
+    act(() => con.add('x'));
+    nextFrame();
+    expect(screen.getByTestId('list')).toHaveTextContent('a Orders: x');
   });
 
   it('gives the controller the context of the screen', () => {

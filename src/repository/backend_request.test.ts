@@ -3,11 +3,11 @@ import { BackendError } from './backend_error';
 import {
   collect,
   CUSTOMER,
-  REQUEST_KEY,
-  signInCustomer,
   pointAtClosedBackend,
+  REQUEST_KEY,
+  signIn,
   withSampleBackend,
-} from './backend_test_kit';
+} from '../test_kit';
 import { getCategories, getCategory } from './category_repository';
 import { getOrders } from './order_repository';
 import { getSubCategoriesByCategoryId } from './sub_category_repository';
@@ -87,7 +87,7 @@ describe('a refused connection', () => {
   });
 
   it('masks the sign-in token in the trace line', async () => {
-    signInCustomer();
+    signIn();
     await pointAtClosedBackend();
     const { records } = await collect(await getOrders());
     expect(records).toHaveLength(1);

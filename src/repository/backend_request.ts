@@ -1,6 +1,6 @@
 import { GlobalConfiguration } from '../platform/configuration';
 import { sendHttpRequest, type HttpMethod, type HttpReply } from '../platform/http';
-import { Helper } from '../helpers/helper';
+import { getData, getIntData, getObjectData } from '../helpers/reply_data';
 import { BackendError } from './backend_error';
 import { writeTrace } from './backend_trace';
 import { RecordStream } from './record_stream';
@@ -113,7 +113,7 @@ export async function getList<T>(
   if (reply instanceof RecordStream) return reply;
   return RecordStream.reading(() =>
     readStreamed(reply, address, (json) => {
-      const data: unknown = Helper.getData(json);
+      const data: unknown = getData(json);
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list.');
       return data.map((element: unknown) => read(requireObject(element, 'A list element')));
     }),
@@ -130,7 +130,7 @@ export async function getSingle<T>(
   if (reply instanceof RecordStream) return reply;
   return RecordStream.reading(() =>
     readStreamed(reply, address, (json) => {
-      const data: unknown = options.objectData ? Helper.getObjectData(json) : Helper.getData(json);
+      const data: unknown = options.objectData ? getObjectData(json) : getData(json);
       return [read(requireObject(data, '"data"'))];
     }),
   );
@@ -139,9 +139,7 @@ export async function getSingle<T>(
 /** A count query: the reply's "data" as one integer, 0 when it has none. The status is not read. */
 export async function getCount(address: string): Promise<RecordStream<number>> {
   const reply = await openReply('GET', address);
-  return RecordStream.reading(() =>
-    readStreamed(reply, address, (json) => [Helper.getIntData(json)]),
-  );
+  return RecordStream.reading(() => readStreamed(reply, address, (json) => [getIntData(json)]));
 }
 
 /** Sends a body request (POST, PUT, DELETE, or the one whole-reply GET) and reads the whole reply. */

@@ -2,13 +2,7 @@ import { Cart } from '../models/cart';
 import { Option } from '../models/option';
 import { Product } from '../models/product';
 import { BackendError } from './backend_error';
-import {
-  collect,
-  CUSTOMER,
-  signInCustomer,
-  pointAtClosedBackend,
-  withSampleBackend,
-} from './backend_test_kit';
+import { collect, CUSTOMER, pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
 import {
   addCart,
   getCart,
@@ -43,7 +37,7 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
 
   it.each([
     [true, '1'],

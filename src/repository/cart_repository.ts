@@ -1,5 +1,5 @@
 import { Cart } from '../models/cart';
-import { Helper } from '../helpers/helper';
+import { getBoolData } from '../helpers/reply_data';
 import { acceptedRecord, getCount, getList, replyObject, sendBody } from './backend_request';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';
@@ -59,5 +59,5 @@ export async function removeCart(cart: Cart): Promise<boolean> {
   const user = currentUser.value;
   if (user.apiToken === undefined) return false;
   const reply = await sendBody('DELETE', textAddress`carts/${cart.id}?api_token=${user.apiToken}`);
-  return Helper.getBoolData(replyObject(reply));
+  return getBoolData(replyObject(reply));
 }

@@ -1,4 +1,4 @@
-import { collect, pointAtClosedBackend, withSampleBackend } from './backend_test_kit';
+import { collect, pointAtClosedBackend, withSampleBackend } from '../test_kit';
 import { getCategories, getCategory } from './category_repository';
 
 const test = withSampleBackend();

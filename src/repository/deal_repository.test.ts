@@ -1,4 +1,4 @@
-import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
+import { collect, CUSTOMER, signIn, withSampleBackend } from '../test_kit';
 import { getDeal, getDeals } from './deal_repository';
 
 const test = withSampleBackend();
@@ -16,7 +16,7 @@ describe('deals', () => {
   });
 
   it('delivers one deal for the signed-in user', async () => {
-    signInCustomer();
+    signIn();
     const { records } = await collect(await getDeal('1'));
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/deals/1',

@@ -1,4 +1,4 @@
-import { collect, withSampleBackend } from './backend_test_kit';
+import { collect, withSampleBackend } from '../test_kit';
 import { getFaqCategories } from './faq_repository';
 
 const test = withSampleBackend();

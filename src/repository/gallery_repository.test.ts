@@ -1,4 +1,4 @@
-import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
+import { collect, CUSTOMER, signIn, withSampleBackend } from '../test_kit';
 import { getGalleries } from './gallery_repository';
 
 const test = withSampleBackend();
@@ -8,7 +8,7 @@ describe('galleries', () => {
     ['signed out, with the token text "null"', false, 'null'],
     ['signed in', true, CUSTOMER.token],
   ])("lists a market's images %s", async (_, signedIn, token) => {
-    if (signedIn) signInCustomer();
+    if (signedIn) signIn();
     await collect(await getGalleries('2'));
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/galleries',

@@ -1,11 +1,11 @@
-import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
+import { collect, CUSTOMER, signIn, withSampleBackend } from '../test_kit';
 import { getKampanya } from './kampanya_repository';
 
 const test = withSampleBackend();
 
 describe('discount codes', () => {
   it('lists every code from an address that ends with "&"', async () => {
-    signInCustomer();
+    signIn();
     const { records } = await collect(await getKampanya());
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/kampanya',

@@ -2,13 +2,7 @@ import { Address } from '../models/address';
 import { Market } from '../models/market';
 import { Review } from '../models/review';
 import { BackendError } from './backend_error';
-import {
-  collect,
-  CUSTOMER,
-  signInCustomer,
-  pointAtClosedBackend,
-  withSampleBackend,
-} from './backend_test_kit';
+import { collect, CUSTOMER, pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
 import {
   addMarketReview,
   getMarket,
@@ -117,7 +111,7 @@ describe('addMarketReview', () => {
   const review = (): Review => Object.assign(new Review(), { review: 'Fresh!', rate: '5' });
 
   it('posts the review as the signed-in user, with the token in the address', async () => {
-    signInCustomer();
+    signIn();
     const written = review();
     const saved = await addMarketReview(written, market);
     const request = test.onlyRequest();
@@ -134,7 +128,7 @@ describe('addMarketReview', () => {
   });
 
   it('rejects a refused review and traces the reply body', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('market_reviews', {
       status: 422,
       body: '{"message":"Too short."}',
@@ -148,13 +142,13 @@ describe('addMarketReview', () => {
   });
 
   it('rejects a 200 reply that carries no review', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('market_reviews', { missingData: true });
     await expect(addMarketReview(review(), market)).rejects.toBeInstanceOf(BackendError);
   });
 
   it('rejects when the backend cannot be reached, tracing the masked address', async () => {
-    signInCustomer();
+    signIn();
     await pointAtClosedBackend();
     await expect(addMarketReview(review(), market)).rejects.toMatchObject({ status: null });
     expect(test.log.lines[0]).toMatch(/market_reviews\?api_token=\*\*\*\] \| \(addMarketReview/);

@@ -1,4 +1,4 @@
-import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
+import { collect, CUSTOMER, signIn, withSampleBackend } from '../test_kit';
 import { getNotifications } from './notification_repository';
 
 const test = withSampleBackend();
@@ -10,7 +10,7 @@ describe('notifications', () => {
   });
 
   it("asks for the user's ten newest notifications", async () => {
-    signInCustomer();
+    signIn();
     const { records } = await collect(await getNotifications());
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/notifications',

@@ -5,7 +5,7 @@ import { Payment } from '../models/payment';
 import { Product } from '../models/product';
 import { ProductOrder } from '../models/product_order';
 import { BackendError } from './backend_error';
-import { collect, CUSTOMER, signInCustomer, withSampleBackend } from './backend_test_kit';
+import { collect, CUSTOMER, quiet, signIn, withSampleBackend } from '../test_kit';
 import {
   addOrder,
   cancelOrder,
@@ -53,7 +53,7 @@ describe('order queries', () => {
     ],
     ['the statuses', () => getOrderStatus(), '/api/order_statuses', `api_token=${T}`],
   ])('asks for %s', async (_, call, path, query) => {
-    signInCustomer();
+    signIn();
     const { records, errors } = await collect(await call());
     expect(errors).toEqual([]);
     expect(records.length).toBeGreaterThan(0);
@@ -61,7 +61,7 @@ describe('order queries', () => {
   });
 
   it("delivers the user's orders, highest id first, and one order by id", async () => {
-    signInCustomer();
+    signIn();
     expect((await collect(await getOrders())).records.map((o) => o?.id)).toEqual(['2', '1']);
     expect((await collect(await getOrder('2'))).records.map((o) => o?.id)).toEqual(['2']);
   });
@@ -89,7 +89,7 @@ describe('placing and cancelling an order', () => {
   const cash = (): Payment => Object.assign(new Payment(), { method: 'Cash on Delivery' });
 
   it('asks for the order list, then posts the order with the kept address-book entry', async () => {
-    signInCustomer();
+    signIn();
     await test.preferences.setString('new_address_xxx', 'Rua Augusta 100, Lisboa');
     await test.preferences.setString('new_address_xxx_id', '1');
     const order = newOrder();
@@ -124,7 +124,7 @@ describe('placing and cancelling an order', () => {
   });
 
   it("sends the delivery point's own id when it has coordinates", async () => {
-    signInCustomer();
+    signIn();
     await test.preferences.setString('new_address_xxx_id', '99');
     const order = newOrder();
     order.deliveryAddress = Object.assign(new Address(), {
@@ -146,7 +146,7 @@ describe('placing and cancelling an order', () => {
     ],
     ['a reply without "data"', { missingData: true }],
   ] as const)('rejects %s instead of handing back a blank order', async (_, fault) => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('orders', fault, { method: 'POST' });
     await expect(addOrder(newOrder(), cash())).rejects.toBeInstanceOf(BackendError);
   });
@@ -160,16 +160,16 @@ describe('placing and cancelling an order', () => {
   });
 
   it('keeps no order list it asked for before an order', async () => {
-    signInCustomer();
+    signIn();
     await addOrder(newOrder(), cash());
     await addOrder(newOrder(), cash());
     expect(test.sent().filter((sent) => sent.method === 'GET')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await quiet();
     expect(Object.values(orderRepository).filter(Array.isArray)).toEqual([]);
   });
 
   it("cancels an order at its first status; a refusal reads as the backend's message", async () => {
-    signInCustomer();
+    signIn();
     const placed = await addOrder(newOrder(), cash());
     const cancelled = await cancelOrder(placed);
     const put = test.sent().at(-1);
@@ -191,7 +191,7 @@ describe('placing and cancelling an order', () => {
   });
 
   it('fails a cancel refused with an error page with a short message, the page kept as the body', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('orders/2', { html500: true }, { method: 'PUT' });
     const failure = cancelOrder(Object.assign(new Order(), { id: '2' }));
     await expect(failure).rejects.toMatchObject({

@@ -4,13 +4,7 @@ import { Option } from '../models/option';
 import { Product } from '../models/product';
 import { Review } from '../models/review';
 import { BackendError } from './backend_error';
-import {
-  collect,
-  CUSTOMER,
-  signInCustomer,
-  pointAtClosedBackend,
-  withSampleBackend,
-} from './backend_test_kit';
+import { collect, CUSTOMER, pointAtClosedBackend, signIn, withSampleBackend } from '../test_kit';
 import {
   addFavorite,
   addProductReview,
@@ -217,7 +211,7 @@ describe('favourites', () => {
   });
 
   describe('signed in', () => {
-    beforeEach(() => signInCustomer());
+    beforeEach(() => signIn());
 
     it("lists the user's favourites", async () => {
       const { records } = await collect(await getFavorites());
@@ -302,7 +296,7 @@ describe('favourites', () => {
 
 describe('addProductReview', () => {
   it('posts the review of a product with the token, and rejects a refusal', async () => {
-    signInCustomer();
+    signIn();
     const product = Object.assign(new Product(), { id: '7' });
     const saved = await addProductReview(
       Object.assign(new Review(), { review: 'Good', rate: '4' }),

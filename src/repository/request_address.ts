@@ -1,5 +1,5 @@
 import { GlobalConfiguration } from '../platform/configuration';
-import { Helper } from '../helpers/helper';
+import { getUri } from '../helpers/backend_address';
 import { encodeQuery, type QueryMap } from './query_map';
 
 type AddressValue = string | number | null | undefined;
@@ -19,7 +19,7 @@ export function textAddress(texts: TemplateStringsArray, ...values: AddressValue
 
 /** A path under the backend's base address, with the query written as a form. */
 export function queryMapAddress(path: string, query: QueryMap): string {
-  const address = String(Helper.getUri(path));
+  const address = String(getUri(path));
   const encoded = encodeQuery(query);
   return encoded === '' ? address : `${address}?${encoded}`;
 }

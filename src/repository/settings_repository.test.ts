@@ -1,5 +1,5 @@
 import { Setting } from '../models/setting';
-import { withSampleBackend, pointAtClosedBackend, REQUEST_KEY } from './backend_test_kit';
+import { pointAtClosedBackend, REQUEST_KEY, withSampleBackend } from '../test_kit';
 import {
   deliveryAddress,
   getCurrentLocation,

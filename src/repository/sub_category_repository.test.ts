@@ -1,5 +1,5 @@
 import { BackendError } from './backend_error';
-import { collect, pointAtClosedBackend, withSampleBackend } from './backend_test_kit';
+import { collect, pointAtClosedBackend, withSampleBackend } from '../test_kit';
 import { getSubCategoriesByCategoryId } from './sub_category_repository';
 
 const test = withSampleBackend();

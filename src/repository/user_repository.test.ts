@@ -6,10 +6,12 @@ import { BackendError } from './backend_error';
 import {
   collect,
   CUSTOMER,
-  signInCustomer,
   pointAtClosedBackend,
+  quiet,
+  signIn,
+  until,
   withSampleBackend,
-} from './backend_test_kit';
+} from '../test_kit';
 import {
   addAddress,
   confirmOtp,
@@ -41,9 +43,6 @@ const T = CUSTOMER.token;
 const credentials = (email: string, password: string): User =>
   Object.assign(new User(), { email, password });
 
-/** Lets the writes that the calls start without waiting finish. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('signing in', () => {
   it("posts the user, holds the reply's user and keeps it in protected storage only", async () => {
     const user = await login(credentials('joao@kestravo.test', 'joao-sample-pass'));
@@ -64,7 +63,7 @@ describe('signing in', () => {
       name: 'João Pereira',
       apiToken: 'kestravo-sample-joao-token',
     });
-    await settle();
+    await until(() => test.storage.entries.has('current_user'), 'the stored user');
     expect(JSON.parse(test.storage.entries.get('current_user') ?? '{}').api_token).toBe(
       'kestravo-sample-joao-token',
     );
@@ -86,7 +85,7 @@ describe('signing in', () => {
       const failure = login(credentials('joao@kestravo.test', 'wrong-pass'));
       await expect(failure).rejects.toBeInstanceOf(BackendError);
       await expect(failure).rejects.toMatchObject({ status, message: body });
-      await settle();
+      await quiet();
       expect(currentUser.value.apiToken).toBeUndefined();
       expect(test.storage.entries.size).toBe(0);
     },
@@ -103,7 +102,7 @@ describe('signing in', () => {
     ['without a push subscription', null, undefined],
   ])('refreshes the held user through slogin %s', async (_, playerId, member) => {
     usePushSubscriptionForTests({ getSubscriptionUserId: async () => playerId });
-    const held = signInCustomer();
+    const held = signIn();
     const refreshed = await slogin(held);
     const body = test.onlyRequest().body;
     if (member) expect(body).toContain(member);
@@ -114,7 +113,7 @@ describe('signing in', () => {
 
   it('drops a slogin reply that is no longer wanted: nothing held, nothing stored', async () => {
     usePushSubscriptionForTests({ getSubscriptionUserId: async () => null });
-    const held = signInCustomer();
+    const held = signIn();
     expect(await slogin(held, () => false)).toBeNull();
     expect(currentUser.value).toBe(held);
     expect(test.storage.entries.size).toBe(0);
@@ -139,7 +138,7 @@ describe('signing in', () => {
 
 describe('saving the profile', () => {
   it("posts the given user to the held user's address, street name as address, and holds the reply", async () => {
-    signInCustomer();
+    signIn();
     const profile = Object.assign(new User(), {
       name: 'Alex M.',
       email: 'customer@kestravo.test',
@@ -152,7 +151,7 @@ describe('saving the profile', () => {
     expect([body.address, body.street_name]).toEqual(['Rua Nova', 'Rua Nova']);
     expect(saved).toBe(currentUser.value);
     expect(saved).toMatchObject({ name: 'Alex M.', apiToken: T });
-    await settle();
+    await until(() => test.storage.entries.get('current_user')?.includes('Alex M.') === true);
     expect(test.storage.entries.get('current_user')).toContain('Alex M.');
   });
 
@@ -161,13 +160,13 @@ describe('saving the profile', () => {
     ['a reply without "data"', { missingData: true }],
     ['a user without a token', { status: 200, body: '{"data":{"id":1,"name":"Alex"}}' }],
   ] as const)('rejects %s and keeps the held user and its stored copy', async (_, fault) => {
-    const held = signInCustomer();
+    const held = signIn();
     await test.storage.setItem('current_user', '{"id":1}');
     test.backend.faults.failNext('users/1', fault);
     await expect(update(Object.assign(new User(), { name: 'X' }))).rejects.toBeInstanceOf(
       BackendError,
     );
-    await settle();
+    await quiet();
     expect(currentUser.value).toBe(held);
     expect(test.storage.entries.get('current_user')).toBe('{"id":1}');
   });
@@ -200,7 +199,7 @@ describe('the stored user', () => {
   });
 
   it('signs out without a request, removing the stored user', async () => {
-    signInCustomer();
+    signIn();
     await test.storage.setItem('current_user', '{}');
     await logout();
     expect(currentUser.value.apiToken).toBeUndefined();
@@ -218,7 +217,7 @@ describe('the stored user', () => {
       () => jest.spyOn(test.preferences, 'remove').mockRejectedValue(locked()),
     ],
   ])('keeps the user signed in and rejects when %s cannot remove it', async (_store, fail) => {
-    const user = signInCustomer();
+    const user = signIn();
     fail();
     await expect(logout()).rejects.toThrow('The store is locked.');
     expect(currentUser.value).toBe(user);
@@ -226,7 +225,7 @@ describe('the stored user', () => {
 });
 
 describe('delivery points', () => {
-  beforeEach(() => signInCustomer());
+  beforeEach(() => signIn());
   const point = (): Address =>
     Object.assign(new Address(), {
       description: 'Work',
@@ -253,7 +252,7 @@ describe('delivery points', () => {
     expect(test.onlyRequest().body).toBe(
       '{"id":null,"description":"Work","address":"Av. da Liberdade 1","latitude":38.72,"longitude":-9.14,"is_default":null,"user_id":"1"}',
     );
-    await settle();
+    await until(() => test.preferences.entries.has('new_adres'), 'the kept address');
     expect(newAdres.value.id).toBe(created.id);
     expect(JSON.parse(test.preferences.entries.get('new_adres') ?? '{}').id).toBe(
       Number(created.id),
@@ -264,7 +263,7 @@ describe('delivery points', () => {
     const before = newAdres.value;
     test.backend.faults.failNext('delivery_addresses', { status: 422 });
     await expect(addAddress(point())).rejects.toBeInstanceOf(BackendError);
-    await settle();
+    await quiet();
     expect(newAdres.value).toBe(before);
     expect(test.preferences.entries.has('new_adres')).toBe(false);
   });
@@ -295,7 +294,7 @@ describe('the address book and one-time codes', () => {
   it('has no stream at all without a user id, and sends the token with one', async () => {
     expect(await getAdresler()).toBeNull();
     expect(test.sent()).toEqual([]);
-    signInCustomer();
+    signIn();
     const stream = await getAdresler();
     expect(stream).not.toBeNull();
     expect((await collect(stream!)).records.map((a) => a.id)).toEqual(['1']);
@@ -306,7 +305,7 @@ describe('the address book and one-time codes', () => {
     ['a confirmed number', '+351912345678', '0', undefined],
     ['a new number', '+351900000001', 'otp', undefined],
   ])('saves an entry with %s (%s): id %s', async (_, tel, id, address3) => {
-    signInCustomer();
+    signIn();
     const adres = entry(tel);
     expect(await saveAddress(adres)).toBe(adres);
     expect(adres.id).toBe(id);
@@ -315,7 +314,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('marks a refused entry "false" with the backend\'s message', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('adres', {
       status: 422,
       body: '{"success":false,"message":"Bad phone"}',
@@ -325,7 +324,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('fails an entry reply without "success" and leaves the entry as it was', async () => {
-    signInCustomer();
+    signIn();
     test.backend.faults.failNext('adres', { status: 200, body: '{"message":"?"}' });
     const adres = entry('1');
     await expect(saveAddress(adres)).rejects.toBeInstanceOf(BackendError);
@@ -333,7 +332,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('confirms the code of a new number, sending the token and the texts in order', async () => {
-    signInCustomer();
+    signIn();
     await saveAddress(entry('+351900000001'));
     expect(await confirmOtp('000000', '1')).toBe('OTP');
     expect(await resendOtp('+351900000001', '1')).toBe('SENT');
@@ -351,7 +350,7 @@ describe('the address book and one-time codes', () => {
   });
 
   it('updates an entry, and deletes one only when the backend agrees', async () => {
-    signInCustomer();
+    signIn();
     const updated = await updateAdres(
       Object.assign(entry('+351912345678'), { id: '1', city: 'Porto' }),
     );
@@ -369,7 +368,7 @@ describe('the address book and one-time codes', () => {
     ['deleteAdres', () => deleteAdres(null)],
     ['deleteCard', () => deleteCard(undefined)],
   ])('%s without an id fails at once and sends nothing', async (_, call) => {
-    signInCustomer();
+    signIn();
     await expect(call()).rejects.toThrow();
     expect(test.sent()).toEqual([]);
   });
@@ -377,7 +376,7 @@ describe('the address book and one-time codes', () => {
 
 describe('saved cards', () => {
   it('lists the cards with one token and the user id, and unlinks one by its payment id', async () => {
-    signInCustomer();
+    signIn();
     const { records } = await collect(await getCreditCards());
     expect(test.onlyRequest()).toMatchObject({
       path: '/api/getcards',
@@ -401,7 +400,7 @@ describe('saved cards', () => {
   });
 
   it('fails the card list when the backend cannot be reached', async () => {
-    signInCustomer();
+    signIn();
     await pointAtClosedBackend();
     await expect(getCreditCards()).rejects.toBeInstanceOf(BackendError);
   });

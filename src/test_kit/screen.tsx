@@ -1,14 +1,21 @@
+// Drawing a screen as the app root does, with a context that records navigations and dialogs.
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Setting } from '../models/setting';
 import { type TabBuilder, type TabNumber, tabScreens } from '../pages/pages';
-import { RecordingScreenContext } from '../platform/controller_test_host';
+import {
+  type Navigation,
+  type RecordedDialog,
+  RecordingScreenContext,
+} from '../platform/controller_test_host';
 import { ScreenContextProvider } from '../platform/screen_host';
-import { type AppBuild, AppBuildContext } from './app_build_context';
-import { buildTheme } from './app_theme';
+import { setting } from '../repository/value_holders';
+import { type AppBuild, AppBuildContext } from '../theme/app_build_context';
+import { buildTheme } from '../theme/app_theme';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,13 +43,43 @@ export function AppProviders({
   );
 }
 
-/** Renders `ui` as a screen of the app; `context` records where it navigates. */
+export type RenderedScreen = RenderResult & {
+  context: RecordingScreenContext;
+  navigations(): Navigation[];
+  dialogs(): RecordedDialog[];
+};
+
+/**
+ * Renders `ui` as a screen of the app. The navigator starts on `routes` (or a given `context`
+ * is used) and records where the screen goes and which dialogs it opens.
+ */
 export function renderScreen(
   ui: ReactElement,
-  context = new RecordingScreenContext(),
-): RenderResult & { context: RecordingScreenContext } {
+  { routes, context = new RecordingScreenContext(routes) }: ScreenOptions = {},
+): RenderedScreen {
   const result = render(<AppProviders context={context}>{ui}</AppProviders>);
-  return { ...result, context };
+  return {
+    ...result,
+    context,
+    navigations: () => context.navigator.navigations,
+    dialogs: () =>
+      context.events.flatMap((event) => (event.kind === 'dialog' ? [event.dialog] : [])),
+  };
+}
+
+type ScreenOptions = { routes?: readonly string[]; context?: RecordingScreenContext };
+
+/** Prices show in euros, the currency before the amount, for each test of the file. */
+export function withEuroPrices(): void {
+  beforeEach(() => {
+    const settings = new Setting();
+    settings.defaultCurrency = '€';
+    settings.currencyRight = false;
+    setting.value = settings;
+  });
+  afterEach(() => {
+    setting.value = new Setting();
+  });
 }
 
 const plainTab = (n: TabNumber): TabBuilder =>

@@ -1,4 +1,4 @@
-// Shared set-up of the backend client's tests: the sample backend in-process on a free port.
+// The sample backend in-process on a free port, with fresh in-memory platform stand-ins for every test.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -8,47 +8,73 @@ import { setConfigurationForTests } from '../platform/configuration';
 import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import { MemoryProtectedStorage, useProtectedStorageForTests } from '../platform/protected_storage';
-import type { RecordStream } from './record_stream';
-import { currentUser } from './value_holders';
+import { FakePushMessaging, usePushMessagingForTests } from '../platform/push';
+import { usePushSubscriptionForTests } from '../platform/push_subscription';
+import { MemoryToast, useToastForTests } from '../platform/toast';
+import { currentUser } from '../repository/value_holders';
 
 export type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
 export type SentRequest = SampleBackend['requests'][number];
 
 export const REQUEST_KEY = 'kestravo-sample-request-key';
-/** The seeded customer. */
-export const CUSTOMER = { id: '1', token: 'kestravo-sample-customer-token' };
+/** The operator's web site of the tests. */
+export const SITE = 'https://shop.kestravo.test/';
 
 export type TestBackend = {
   readonly backend: SampleBackend;
   readonly log: MemoryDebugLog;
   readonly preferences: MemoryPreferences;
   readonly storage: MemoryProtectedStorage;
+  readonly push: FakePushMessaging;
+  readonly toast: MemoryToast;
+  /** Every request received since the test began, in order. */
+  sent(): readonly SentRequest[];
   /** The one request received since the test began; fails when there were more or none. */
   onlyRequest(): SentRequest;
-  sent(): readonly SentRequest[];
 };
 
-/** Starts the sample backend for the file and gives every test fresh stores and a signed-out user. */
+let running: SampleBackend | undefined;
+
+/** The backend the file started, if it started one (`quiet` watches its requests). */
+export function runningBackend(): SampleBackend | undefined {
+  return running;
+}
+
+/**
+ * Starts the sample backend for the file; every test gets seed data, fresh preferences, log,
+ * protected storage, push service and toast, and a signed-out user.
+ */
 export function withSampleBackend(): TestBackend {
   let backend: SampleBackend | undefined;
   let log = new MemoryDebugLog();
   let preferences = new MemoryPreferences();
   let storage = new MemoryProtectedStorage();
+  let push = new FakePushMessaging();
+  let toast = new MemoryToast();
 
   beforeAll(async () => {
-    backend = await startSampleBackend({ port: 0 });
+    backend = await startSampleBackend({ port: 0, webDir: null });
+    running = backend;
   });
   afterAll(async () => {
+    running = undefined;
     await backend?.close();
   });
   beforeEach(() => {
     const started = required(backend);
-    setConfigurationForTests({ api_base_url: started.apiBaseUrl, api_request_token: REQUEST_KEY });
+    started.reset();
+    setConfigurationForTests({
+      api_base_url: started.apiBaseUrl,
+      api_request_token: REQUEST_KEY,
+      web_site_url: SITE,
+    });
     log = useDebugLogForTests(new MemoryDebugLog()) as MemoryDebugLog;
     preferences = usePreferencesForTests(new MemoryPreferences()) as MemoryPreferences;
     storage = useProtectedStorageForTests(new MemoryProtectedStorage()) as MemoryProtectedStorage;
+    push = usePushMessagingForTests(new FakePushMessaging());
+    usePushSubscriptionForTests(push);
+    toast = useToastForTests(new MemoryToast());
     currentUser.value = new User();
-    started.reset();
   });
 
   const sent = (): readonly SentRequest[] => [...required(backend).requests];
@@ -65,6 +91,12 @@ export function withSampleBackend(): TestBackend {
     get storage() {
       return storage;
     },
+    get push() {
+      return push;
+    },
+    get toast() {
+      return toast;
+    },
     sent,
     onlyRequest: () => {
       const requests = sent();
@@ -79,26 +111,25 @@ function required<T>(value: T | undefined): T {
   return value;
 }
 
-/** Signs the seeded customer in, as far as the backend client can tell. */
-export function signInCustomer(): User {
-  const user = new User();
-  user.id = CUSTOMER.id;
-  user.apiToken = CUSTOMER.token;
-  currentUser.value = user;
-  return user;
+/** The requests of one method and path start, in the order they came. */
+export function requestsTo(test: TestBackend, method: string, pathStart: string): SentRequest[] {
+  return test
+    .sent()
+    .filter((request) => request.method === method && request.path.startsWith(pathStart));
 }
 
-export type Delivered<T> = { records: T[]; errors: unknown[] };
+/** One add to the cart as the backend received it. */
+export type CartPost = { query: URLSearchParams; body: Record<string, unknown> };
 
-/** Everything a record stream delivers, once it has ended. */
-export function collect<T>(stream: RecordStream<T>): Promise<Delivered<T>> {
-  return new Promise((resolve) => {
-    const delivered: Delivered<T> = { records: [], errors: [] };
-    stream.listen((record) => delivered.records.push(record), {
-      onError: (error) => delivered.errors.push(error),
-      onDone: () => resolve(delivered),
-    });
-  });
+/** Every add to the cart the backend received since the test began, in order. */
+export function cartPosts(test: TestBackend): CartPost[] {
+  return test
+    .sent()
+    .filter((request) => request.method === 'POST' && request.path === '/api/carts')
+    .map((request) => ({
+      query: new URLSearchParams(String(request.query)),
+      body: JSON.parse(String(request.body)) as Record<string, unknown>,
+    }));
 }
 
 /** A base address on a port that was free a moment ago: its requests are refused at once. */

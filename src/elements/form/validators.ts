@@ -1,0 +1,23 @@
+import { S } from '../../generated/l10n';
+
+/** A field check: the message to show under the field, or undefined when the text passes. */
+export type Validator = (value: string) => string | undefined;
+
+/** Passes a text of at least `count` characters; else the message `message()` gives. */
+export const atLeast =
+  (count: number, message: () => string): Validator =>
+  (value) =>
+    value.length >= count ? undefined : message();
+
+/** The e-mail check of the account forms: an "@" anywhere will do. */
+export const emailError: Validator = (value) =>
+  value.includes('@') ? undefined : S.of().should_be_a_valid_email;
+
+/** The sign-in password check: at least 3 characters. */
+export const passwordError: Validator = atLeast(3, () => S.of().should_be_more_than_3_characters);
+
+/** Passes a text with more than blanks in it; else `message` (the address forms' check). */
+export const notBlank =
+  (message: string): Validator =>
+  (value) =>
+    value.trim() === '' ? message : undefined;

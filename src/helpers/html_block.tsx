@@ -1,0 +1,28 @@
+import { type ReactElement } from 'react';
+import { type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { HtmlView } from '../platform/html_view';
+import { App } from './app_config';
+import { sanitizeHtml } from './html_text';
+
+function ThemedHtml({ html }: { html: string }): ReactElement {
+  const theme = useTheme();
+  const text: TextStyle = {
+    color: theme.colors.onSurfaceVariant,
+    fontSize: 16,
+    margin: 0,
+    padding: 0,
+    width: new App().widthUnit * 100,
+  };
+  const headings = { h1: 21, h2: 21, h3: 21, h4: 18, h5: 18, h6: 18 };
+  const styles = Object.fromEntries(
+    Object.entries(headings).map(([tag, fontSize]) => [tag, { fontSize }]),
+  );
+  return <HtmlView html={html} styles={{ ...styles, p: { fontSize: 16 }, text }} />;
+}
+
+/** Backend HTML, cleaned by the allow-list sanitiser, drawn in the theme's hint colour. */
+export function applyHtml(html: string | null | undefined): ReactElement {
+  return <ThemedHtml html={sanitizeHtml(html)} />;
+}

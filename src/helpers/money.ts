@@ -1,0 +1,122 @@
+import { Big } from 'big.js';
+
+import type { Cart } from '../models/cart';
+import type { Order } from '../models/order';
+import type { ProductOrder } from '../models/product_order';
+
+// Money is summed as the exact decimals the backend sent, so a total never shows a float's drift
+// (1.1 + 2.2 is 3.3, not 3.3000000000000003). A number's shortest text is its exact decimal.
+
+/** The exact decimal of an amount; non-finite inputs have none and fall back to plain float sums. */
+type Amount = { exact?: Big; float: number };
+
+function amount(value: number | null | undefined): Amount {
+  const float = value ?? 0;
+  return { exact: Number.isFinite(float) ? new Big(float) : undefined, float };
+}
+
+function sum(amounts: Amount[]): Amount {
+  return amounts.reduce(
+    (total, next) => ({
+      exact: total.exact && next.exact ? total.exact.plus(next.exact) : undefined,
+      float: total.float + next.float,
+    }),
+    amount(0),
+  );
+}
+
+function product(a: Amount, b: Amount): Amount {
+  return {
+    exact: a.exact && b.exact ? a.exact.times(b.exact) : undefined,
+    float: a.float * b.float,
+  };
+}
+
+/** A hundredth of the amount: a percentage's division, exact (70.7 gives 0.707). */
+function hundredth(value: Amount): Amount {
+  return { exact: value.exact?.times('0.01'), float: value.float / 100 };
+}
+
+function toNumber(value: Amount): number {
+  if (!value.exact) return value.float;
+  // Big keeps the sign of a zero product (-1 × 0); amounts have no negative zero.
+  return value.exact.eq(0) ? 0 : value.exact.toNumber();
+}
+
+/** Two decimals, half away from zero, of the exact decimal (3.456 gives 3.46, 1.005 gives 1.01). */
+export function twoDecimals(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
+  const cents = new Big(value).round(2, Big.roundHalfUp);
+  // A negative amount that rounds to nothing shows 0.00, not -0.00.
+  return (cents.eq(0) ? new Big(0) : cents).toFixed(2);
+}
+
+function lineAmount(line: ProductOrder): Amount {
+  return sum([amount(line.price), ...(line.options ?? []).map((option) => amount(option.price))]);
+}
+
+function lineTotal(line: ProductOrder): Amount {
+  return product(lineAmount(line), amount(line.quantity));
+}
+
+function feesOf(fees: readonly { amount?: number }[] | undefined): Amount[] {
+  return (fees ?? []).map((fee) => amount(fee.amount));
+}
+
+function linesOf(order: Order): Amount[] {
+  return (order.productOrders ?? []).map(lineTotal);
+}
+
+/** The sum of the amounts, exact: 1.1 + 2.2 is 3.3. */
+export function sumMoney(amounts: readonly (number | null | undefined)[]): number {
+  return toNumber(sum(amounts.map(amount)));
+}
+/** a × b, exact: 1.1 × 3 is 3.3. */
+export function timesMoney(a: number | null | undefined, b: number | null | undefined): number {
+  return toNumber(product(amount(a), amount(b)));
+}
+/** `percent` % of the amount, exact: 7 % of 10.10 is 0.707. */
+export function percentOf(
+  value: number | null | undefined,
+  percent: number | null | undefined,
+): number {
+  return toNumber(hundredth(product(amount(value), amount(percent))));
+}
+/** The amount in cents, half away from zero (10.005 gives 10.01); a non-finite value stays. */
+export function roundMoney(value: number): number {
+  return Number.isFinite(value) ? Number(twoDecimals(value)) : value;
+}
+/** The goods of cart lines: each product's price times the quantity, plus the line's options once. */
+export function goodsTotal(carts: readonly Cart[]): number {
+  return toNumber(
+    sum(
+      carts.flatMap((line) => [
+        product(amount(line.product?.price), amount(line.quantity)),
+        ...(line.options ?? []).map((option) => amount(option.price)),
+      ]),
+    ),
+  );
+}
+/** The line's unit price with its options. */
+export function getOrderPrice(line: ProductOrder): number {
+  return toNumber(lineAmount(line));
+}
+/** The line's unit price with its options, times its quantity. */
+export function getTotalOrderPrice(line: ProductOrder): number {
+  return toNumber(lineTotal(line));
+}
+/** The lines and the payment's plus fees (the order list's header); tax, delivery and discount not included. */
+export function getTotalOrdersPrice2(order: Order, _first?: boolean): number {
+  return toNumber(sum([...linesOf(order), ...feesOf(order.payment?.plus_fee)]));
+}
+/** The lines, the payment's additional fees and its plus fees (the total of an order). */
+export function getTotalOrdersPrice3(order: Order, _first?: boolean): number {
+  const payment = order.payment;
+  return toNumber(
+    sum([...linesOf(order), ...feesOf(payment?.addiotional), ...feesOf(payment?.plus_fee)]),
+  );
+}
+/** The lines and the payment's plus fees (the tracking screen's header). */
+export function getTotalOrdersPrice4(order: Order): number {
+  return getTotalOrdersPrice2(order);
+}

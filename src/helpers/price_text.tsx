@@ -1,0 +1,58 @@
+import { type ReactElement } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { setting } from '../repository/value_holders';
+import { twoDecimals } from './money';
+
+type PriceParts = { text: string } | { digits: string; symbol: string; symbolFirst: boolean };
+
+/** What a price shows; any failure (no currency yet, no price) shows nothing. */
+function priceParts(price: number | undefined): PriceParts {
+  try {
+    if (price === 0) return { text: '-' };
+    const symbol = setting.value.defaultCurrency;
+    if (typeof symbol !== 'string' || price === undefined) return { text: '' };
+    return {
+      digits: twoDecimals(price),
+      symbol,
+      symbolFirst: setting.value.currencyRight !== true,
+    };
+  } catch {
+    return { text: '' };
+  }
+}
+
+function PriceText({
+  price,
+  style,
+}: {
+  price: number | undefined;
+  style?: TextStyle;
+}): ReactElement {
+  const theme = useTheme();
+  const base: TextStyle = style
+    ? { ...style, fontSize: (style.fontSize ?? theme.fonts.titleMedium.fontSize) + 2 }
+    : { ...theme.fonts.titleMedium };
+  const parts = priceParts(price);
+  if ('text' in parts) return <Text style={base}>{parts.text}</Text>;
+  const symbolStyle: TextStyle = parts.symbolFirst
+    ? {}
+    : { fontWeight: '400', fontSize: (base.fontSize ?? 16) - 4 };
+  const symbol = <Text style={symbolStyle}>{parts.symbol}</Text>;
+  return (
+    <Text style={base} numberOfLines={1} ellipsizeMode="clip">
+      {parts.symbolFirst ? symbol : null}
+      {parts.digits}
+      {parts.symbolFirst ? null : symbol}
+    </Text>
+  );
+}
+
+/**
+ * The price as one line of text in the settings' currency, 2 decimals; "-" for 0. A given style
+ * is drawn 2 points larger; without one, the theme's subtitle style is used.
+ */
+export function getPrice(price: number | undefined, style?: TextStyle): ReactElement {
+  return <PriceText price={price} style={style} />;
+}
