@@ -102,6 +102,7 @@ async function openSignedIn(who: { email: string; password: string }): Promise<v
   await on('login-password').fill(who.password);
   await on('login-button').click();
   await on('login-screen').waitFor({ state: 'hidden' });
+  await on('tab-2').click();
 }
 
 /** The frame of the embedded web view `testId`, once it shows a page whose address matches. */
@@ -182,5 +183,93 @@ describe('the terms', () => {
     await terms.getByText('Terms and conditions').first().waitFor();
     await on('terms-back').click();
     await on('cart-checkout').waitFor({ state: 'visible' });
+  });
+});
+
+describe('the address book', () => {
+  it('adds an entry whose telephone needs the SMS code: a wrong code, a new code, the right one', async () => {
+    const phone = '+351 915 555 000';
+    await openSignedIn(CUSTOMER);
+    await on('home-menu-button').click();
+    await on('drawer-address').click();
+    await on('adres-page-add').click();
+    const fields = {
+      name: 'Work',
+      namesurname: 'Alex Morgan',
+      tel: phone,
+      address: 'Avenida da Liberdade 1',
+      city: 'Lisboa',
+      postalcode: '1250-096',
+    };
+    for (const [name, text] of Object.entries(fields)) await on(`address-page-${name}`).fill(text);
+    await on('address-page-save').click();
+
+    await on('sms-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText(`SMS has been sent to ${phone}`).waitFor();
+    await on('sms-code').fill('000000');
+    await on('sms-verify').click();
+    await on('sms-wrong-code').waitFor({ state: 'visible' });
+    await on('sms-resend').click();
+    await on('sms-wrong-code').waitFor({ state: 'hidden' });
+    await until(
+      () => app.backend.requests.some((request) => request.path === '/api/resendOtp'),
+      'the new code asked for',
+    );
+    await on('sms-code').fill(OTP);
+    await on('sms-verify').click();
+    await on('sms-screen').waitFor({ state: 'detached' });
+    await on('home-menu-button').waitFor({ state: 'visible' });
+
+    const book = app.backend.state.adresler.filter((adres) => adres.user_id === CUSTOMER.id);
+    expect(book.map((adres) => [adres.name, adres.tel])).toEqual([
+      ['Home', '+351912345678'],
+      ['Work', phone],
+    ]);
+    await on('home-menu-button').click();
+    await on('drawer-address').click();
+    await on(`adres-row-${book[1].id}`).getByText('Work').waitFor();
+  });
+});
+
+describe('the delivery points', () => {
+  const HERE = { latitude: 38.7079, longitude: -9.1366 };
+
+  it('lists them, adds one at the browser position, edits it and swipes it away', async () => {
+    putInCart(CUSTOMER.id, OLIVE_OIL);
+    await openSignedIn(CUSTOMER);
+    await context!.grantPermissions(['geolocation'], { origin: BUILT_ORIGIN });
+    await context!.setGeolocation(HERE);
+    await on('home-menu-button').click();
+    await on('drawer-delivery-addresses').click();
+    await on('delivery-address-1').getByText('Rua Augusta 100, 1100-053 Lisboa').waitFor();
+
+    await on('delivery-addresses-add').click();
+    await waitForText(on('location-picker-status'), '38.70790, -9.13660');
+    await on('location-picker-address').fill('Praça do Comércio, 1100-148 Lisboa');
+    await on('location-picker-choose').click();
+    const points = () =>
+      app.backend.state.delivery_addresses.filter((point) => point.user_id === CUSTOMER.id);
+    await until(() => points().length === 2, 'the new point stored');
+    const added = points()[1];
+    expect(added).toMatchObject({ address: 'Praça do Comércio, 1100-148 Lisboa', ...HERE });
+    const row = on(`delivery-address-${added.id}`);
+    await row.getByText('Praça do Comércio, 1100-148 Lisboa').waitFor();
+
+    await row.click();
+    await on('delivery-address-description').fill('Office');
+    await on('delivery-address-save').click();
+    await until(() => points()[1]?.description === 'Office', 'the point edited');
+    await on(`delivery-address-${added.id}`).getByText('Office').waitFor();
+
+    const box = await on(`delivery-address-${added.id}`).boundingBox();
+    if (!box) throw new Error('The row is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 30, y);
+    await page.mouse.up();
+    await until(() => points().length === 1, 'the point removed');
+    await on(`delivery-address-${added.id}`).waitFor({ state: 'detached' });
+    await screenshot(page, 'delivery-points');
   });
 });
