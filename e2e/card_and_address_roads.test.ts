@@ -270,6 +270,8 @@ describe('the delivery points', () => {
     await page.mouse.up();
     await until(() => points().length === 1, 'the point removed');
     await on(`delivery-address-${added.id}`).waitFor({ state: 'detached' });
+    // The swipe is no tap: no dialog opens.
+    await expect(on('delivery-address-dialog').count()).resolves.toBe(0);
     await screenshot(page, 'delivery-points');
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -31,14 +31,19 @@ export function DeliveryAddressesItemWidget({
   testID,
 }: Props): ReactElement {
   const theme = useAppTheme();
+  const swiping = useRef(false);
   const chosen = paymentMethod?.selected === true;
   const marked = chosen || address?.isDefault === true;
   const description = address?.description ?? '';
   const text = address?.address || S.of().unknown;
   const row = (
     <Pressable
-      onPress={() => onPressed(address)}
-      onLongPress={() => onLongPress(address)}
+      onPress={() => {
+        if (!swiping.current) onPressed(address);
+      }}
+      onLongPress={() => {
+        if (!swiping.current) onLongPress(address);
+      }}
       accessibilityRole="button"
       accessibilityLabel={description ? `${description}, ${text}` : text}
       accessibilityState={paymentMethod ? { checked: chosen } : undefined}
@@ -78,7 +83,13 @@ export function DeliveryAddressesItemWidget({
   );
   if (!onDismissed) return row;
   return (
-    <SwipeAwayRow onDismissed={() => onDismissed(address)} testID={`${testID}-swipe`}>
+    <SwipeAwayRow
+      onDismissed={() => onDismissed(address)}
+      onSwipe={(now) => {
+        swiping.current = now;
+      }}
+      testID={`${testID}-swipe`}
+    >
       {row}
     </SwipeAwayRow>
   );
