@@ -27,12 +27,10 @@ export function DeliveryPickupWidget(): ReactElement {
   const _con = useController(() => {
     const con = new CartController();
     con.paymentMethodList = new PaymentMethodList(S.of());
-    con.setState(() => {
-      void con.listenForCartsCount();
-      void con.listenForCarts();
-      void con.refreshCarts();
-      con.calculateSubtotal();
-    });
+    void con.listenForCartsCount();
+    void con.listenForCarts();
+    void con.refreshCarts();
+    con.calculateSubtotal();
     return con;
   });
   const context = useScreenContext();
