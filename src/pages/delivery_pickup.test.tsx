@@ -56,7 +56,9 @@ describe('delivery or pick-up', () => {
     fireEvent.press(await screen.findByTestId('delivery-pickup-point', {}, { timeout: 4000 }));
     expect(drawn.context.overlays).toHaveLength(1);
     render(
-      <AppProviders context={drawn.context}>{drawn.context.overlays[0].build()}</AppProviders>,
+      <AppProviders context={drawn.context}>
+        <>{drawn.context.overlays[0].build()}</>
+      </AppProviders>,
     );
     expect(screen.getByTestId('delivery-address-description').props.value).toBe('');
     fireEvent.press(screen.getByTestId('delivery-address-save'));
