@@ -186,6 +186,27 @@ describe('the terms', () => {
   });
 });
 
+describe('the live chat', () => {
+  it("shows the chat service's page; a link elsewhere opens beside the app, not in it", async () => {
+    await openSignedIn(CUSTOMER);
+    await on('home-menu-button').click();
+    await on('drawer-live-chat').click();
+    const chat = await frameOf('live-chat-web', /\/live-chat\.html$/);
+    await chat
+      .getByText('An agent of KESTRAVO will be with you shortly.', { exact: false })
+      .waitFor();
+    await context!.route('https://privacy.chat-service.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Privacy</p>' }),
+    );
+    const opened = context!.waitForEvent('page');
+    await chat.locator('#chat-privacy').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://privacy.chat-service.example/');
+    expect(chat.url()).toMatch(/\/live-chat\.html$/);
+  });
+});
+
 describe('the address book', () => {
   it('adds an entry whose telephone needs the SMS code: a wrong code, a new code, the right one', async () => {
     const phone = '+351 915 555 000';

@@ -12,16 +12,19 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
-/** Sends a click on a link outside the allowed pages to a new browser tab instead of the frame. */
+/** A link outside the allowed pages opens in a new browser tab instead of the frame. */
 function guardLinks(document: Document, allowedOrigins: AllowedOrigins): void {
   document.addEventListener(
     'click',
     (event) => {
-      const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
-      if (!(target instanceof HTMLAnchorElement)) return;
+      // The frame's nodes belong to its own window: `instanceof` this window's classes fails.
+      const node = event.target as Partial<Element> | null;
+      const target = node?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!target) return;
       if (isAllowedAddress(target.href, allowedOrigins)) return;
-      event.preventDefault();
-      window.open(target.href, '_blank', 'noopener,noreferrer');
+      // The browser itself opens it in a new tab: the click is the customer's own.
+      target.target = '_blank';
+      target.rel = 'noopener noreferrer';
     },
     true,
   );
