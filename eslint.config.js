@@ -83,6 +83,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone SDKs stay out of the web bundle: only phone files (`.native.ts`) may import them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.native.ts', '**/*.native.tsx', '**/*.native.test.ts', '**/*.native.test.tsx'],
+    rules: {
+      // Its own rule name, so it adds to any other import restriction rather than replacing it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-onesignal',
+                '@react-native-firebase/*',
+                '@react-native-google-signin/*',
+                'react-native-fbsdk-next',
+                'expo-apple-authentication',
+              ],
+              message: 'Phone SDKs are imported from .native.ts files only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
 ]);
