@@ -14,6 +14,20 @@ export type AdresFormValues = FormValues<AdresFieldKey>;
 
 type FieldSpec = { key: AdresFieldKey; label: string; hint: string };
 
+/** The texts an address-form field shows: its label, and the hint while it is empty. */
+export type InputDecoration = { label: string; hint: string };
+
+/** The decoration the address forms share (the new entry, the address book, the delivery point). */
+export function getInputDecoration({
+  hintText,
+  labelText,
+}: {
+  hintText: string;
+  labelText: string;
+}): InputDecoration {
+  return { label: labelText, hint: hintText };
+}
+
 const SAMPLE_STREET = '12 Street, Building 3';
 
 const ADRES_FIELDS: readonly FieldSpec[] = [
@@ -62,8 +76,7 @@ export function AdresFormFields({ form, testID }: Props): ReactElement {
           key={field.key}
           form={form}
           name={field.key}
-          label={field.label}
-          hint={field.hint}
+          {...getInputDecoration({ hintText: field.hint, labelText: field.label })}
           testID={`${testID}-${field.key}`}
         />
       ))}

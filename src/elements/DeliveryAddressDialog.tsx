@@ -8,6 +8,7 @@ import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
 import type { ScreenContext } from '../platform/screen_context';
 import { useAppTheme } from '../theme/app_theme';
+import { getInputDecoration } from './AdresFormFields';
 import { FormTextField } from './form/FormTextField';
 import { useAppForm } from './form/use_app_form';
 import { notBlank } from './form/validators';
@@ -62,8 +63,7 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <FormTextField
           form={form}
           name="description"
-          label={S.of().description}
-          hint={S.of().home_address}
+          {...getInputDecoration({ hintText: S.of().home_address, labelText: S.of().description })}
           testID="delivery-address-description"
         />
       </View>
@@ -71,8 +71,10 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <FormTextField
           form={form}
           name="address"
-          label={S.of().full_address}
-          hint={S.of().hint_full_address}
+          {...getInputDecoration({
+            hintText: S.of().hint_full_address,
+            labelText: S.of().full_address,
+          })}
           testID="delivery-address-text"
         />
       </View>
