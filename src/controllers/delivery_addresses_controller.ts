@@ -101,6 +101,11 @@ export class DeliveryAddressesController extends Controller {
     } catch (error) {
       trace('updateAddress', error);
       this.tellFailure(error, FailureTexts.address_point_not_saved);
+      // The dialog edited the listed point in place: show it again as the backend holds it.
+      this.setState(() => {
+        this.addresses = [];
+      });
+      void this.listenForAddresses();
       return;
     }
     this.setState();
