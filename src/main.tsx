@@ -23,6 +23,7 @@ import { ToastHost } from './platform/toast';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
 import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
+import { installTestRouteOpener } from './test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
 import { loadAppFonts } from './theme/fonts';
@@ -209,5 +210,6 @@ function StartUp(): ReactElement | null {
 
 /** The process entry: registers the root, which starts the app once its configuration is in. */
 export function main(): void {
+  installTestRouteOpener();
   registerRootComponent(StartUp);
 }

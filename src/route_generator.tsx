@@ -8,13 +8,20 @@ import { AddressPage } from './pages/address_page';
 import { AdresPage } from './pages/adres_page';
 import { CardsPage } from './pages/cards_page';
 import { CartWidget } from './pages/cart';
+import { CategoryWidget } from './pages/category';
 import { CheckoutWidget } from './pages/checkout';
 import { CreditcardPayment } from './pages/creditcard_payment';
+import { DealDetailsWidget } from './pages/deal_details';
+import { DebugWidget } from './pages/debug';
 import { DeliveryAddressesWidget } from './pages/delivery_addresses';
 import { DeliveryPickupWidget } from './pages/delivery_pickup';
+import { DetailsWidget } from './pages/details';
+import { FavoritesWidget } from './pages/favorites';
+import { FdetailWidget } from './pages/fdetail';
 import { HomeWidget } from './pages/home';
 import { LiveChatPage } from './pages/livechat';
 import { LoginWidget } from './pages/login';
+import { MenuWidget } from './pages/menu_list';
 import { NewCreditcardPayment } from './pages/new_creditcard_payment';
 import { OrderSuccessWidget } from './pages/order_success';
 import { PagesWidget } from './pages/pages';
@@ -22,8 +29,10 @@ import { PaymentMethodsWidget } from './pages/payment_methods';
 import { PayPalPaymentWidget } from './pages/paypal_payment';
 import { ProductWidget } from './pages/product';
 import { RazorPayPaymentWidget } from './pages/razorpay_payment';
+import { ReviewsWidget } from './pages/reviews';
 import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
+import { SubCategoryWidget } from './pages/subcategory';
 import { TermsWidget } from './pages/terms';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
@@ -92,7 +101,7 @@ const notBuilt = null;
  * exactly the names of `routeNameList`.
  */
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
-  '/Debug': notBuilt, // typeTested(() => <DebugWidget />)
+  '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
@@ -105,17 +114,21 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
   '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
-  '/Details': notBuilt, // handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />)
-  '/DealDetails': notBuilt, // handedOver((routeArgument) => <DealDetailsWidget routeArgument={routeArgument} />)
-  '/Menu': notBuilt, // handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />)
+  '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
+  '/DealDetails': handedOver((routeArgument) => (
+    <DealDetailsWidget routeArgument={routeArgument} />
+  )),
+  '/Menu': handedOver((routeArgument) => <MenuWidget routeArgument={routeArgument} />),
   '/Product': handedOver((routeArgument) => <ProductWidget routeArgument={routeArgument} />),
-  '/Category': notBuilt, // handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />)
-  '/SubCategory': notBuilt, // handedOver((routeArgument) => <SubCategoryWidget routeArgument={routeArgument} />)
+  '/Category': handedOver((routeArgument) => <CategoryWidget routeArgument={routeArgument} />),
+  '/SubCategory': handedOver((routeArgument) => (
+    <SubCategoryWidget routeArgument={routeArgument} />
+  )),
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
   '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
   '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
-  '/Fdetail': notBuilt, // handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />)
-  '/Reviews': notBuilt, // handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />)
+  '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
+  '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': ignored(() => <DeliveryAddressesWidget />),
   '/DeliveryPickup': typeTested(() => <DeliveryPickupWidget />),
@@ -139,14 +152,14 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
   '/AddressPage': handedOver((routeArgument) => <AddressPage routeArgument={routeArgument} />),
   '/AdresPage': ignored(() => <AdresPage />),
-  '/Favorite': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/Favorite': ignored(() => <FavoritesWidget />),
   '/Terms': ignored(() => <TermsWidget />),
   '/CreditCardPage': handedOver((routeArgument) => (
     <AddNewCardPage routeArgument={routeArgument} />
   )),
   '/Cards': ignored(() => <CardsPage />),
   '/LiveChatPage': ignored(() => <LiveChatPage />),
-  '/MyFavorites': notBuilt, // ignored(() => <FavoritesWidget />)
+  '/MyFavorites': ignored(() => <FavoritesWidget />),
 };
 
 /** Every route name, in table order. */

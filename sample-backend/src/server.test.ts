@@ -255,7 +255,7 @@ describe('replies the app reads', () => {
       rate: string;
       latitude: string;
     }[];
-    expect(markets.map((m) => m.id)).toEqual([2, 1, 4, 3]);
+    expect(markets.map((m) => m.id)).toEqual([2, 1, 100, 4, 3]);
     expect(markets[0].distance).toBeCloseTo(0.03, 2);
     expect(markets[0]).toMatchObject({ rate: '4.5', latitude: '38.7110' });
   });

@@ -95,3 +95,23 @@ it('refreshes nothing before anything was asked for', async () => {
   await quiet(host);
   expect(test.sent()).toEqual([]);
 });
+
+describe('superseded and failed product loads', () => {
+  it('a second refresh before the first has delivered lists each product once', async () => {
+    const { con, host } = await openCategory('2');
+    const before = ids(con.products);
+    void con.refreshCategory();
+    void con.refreshCategory();
+    await until(host, () => con.products.length > 0, 'the products');
+    await quiet(host);
+    expect(ids(con.products)).toEqual(before);
+  });
+
+  it('shows no blank product for a failed load', async () => {
+    const { con, host } = await openCategory('2');
+    test.backend.faults.failNext('/api/products', { status: 500 });
+    await con.refreshCategory();
+    await quiet(host);
+    expect(con.products).toEqual([]);
+  });
+});

@@ -10,6 +10,7 @@ import { getProductsByCategory, getProductsBySubCategory } from '../repository/p
 import type { RecordStream } from '../repository/record_stream';
 import { getSubCategoriesByCategoryId } from '../repository/sub_category_repository';
 import { CartAdder, isSameMarkets, newCartLine } from './add_to_cart';
+import { LoadGeneration } from './load_generation';
 import { listenTo, showMessage } from './record_loads';
 import { hasId } from './write_outcome';
 
@@ -29,6 +30,9 @@ export class CategoryController extends Controller {
 
   /** What the screen asked for, so a refresh knows it while no category record is held. */
   private shown?: { categoryId?: string; subCategoryId?: string };
+
+  /** Products of a load that a refresh replaced are dropped. */
+  private readonly productLoads = new LoadGeneration();
 
   private readonly cart = new CartAdder(this, 'CategoryController', {
     reloadBeforeLookUp: true,
@@ -71,14 +75,16 @@ export class CategoryController extends Controller {
     call: () => Promise<RecordStream<Product>>,
     message: string | undefined,
   ): Promise<void> {
+    const current = this.productLoads.same();
     return listenTo(
       `${operation} (CategoryController)`,
       call,
       (product) => {
-        if (product.opt !== false) return;
+        // The blank record of a failed load has no id and is no product to show.
+        if (product.opt !== false || !current() || !hasId(product)) return;
         this.setState(() => this.products.push(product));
       },
-      { onDone: () => showMessage(this.scaffoldKey, message) },
+      { onDone: () => current() && showMessage(this.scaffoldKey, message) },
     );
   }
 
@@ -86,7 +92,9 @@ export class CategoryController extends Controller {
     return listenTo(
       'listenForSubCategories (CategoryController)',
       () => getSubCategoriesByCategoryId(id),
-      (subCategory) => this.setState(() => this.subcategories.push(subCategory)),
+      (subCategory) => {
+        if (hasId(subCategory)) this.setState(() => this.subcategories.push(subCategory));
+      },
     );
   }
 
@@ -115,16 +123,21 @@ export class CategoryController extends Controller {
   async refreshCategory(): Promise<void> {
     const message = S.of().category_refreshed_successfuly;
     const categoryId = hasId(this.category) ? this.category.id : this.shown?.categoryId;
+    this.productLoads.next();
     if (categoryId !== undefined) {
-      this.products = [];
-      this.category = new Category();
+      this.setState(() => {
+        this.products = [];
+        this.category = new Category();
+      });
       void this.listenForProductsByCategory({ id: categoryId, message });
       void this.listenForCategory({ id: categoryId, message });
       return;
     }
     const subCategoryId = this.shown?.subCategoryId;
     if (subCategoryId === undefined) return;
-    this.products = [];
+    this.setState(() => {
+      this.products = [];
+    });
     void this.listenForProductsBySubCategory({ id: subCategoryId, message });
   }
 }

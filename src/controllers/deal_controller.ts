@@ -3,6 +3,7 @@ import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { getDeal, getDeals } from '../repository/deal_repository';
 import { listenTo } from './record_loads';
+import { hasId } from './write_outcome';
 
 /** All deals for the deals tab, and one deal for the deal details screen. */
 export class DealController extends Controller {
@@ -17,9 +18,10 @@ export class DealController extends Controller {
   }
 
   listenForDeals(): Promise<void> {
-    return listenTo('listenForDeals (DealController)', getDeals, (deal) =>
-      this.setState(() => this.deals.push(deal)),
-    );
+    return listenTo('listenForDeals (DealController)', getDeals, (deal) => {
+      // A failed load's blank deal is no card to show.
+      if (hasId(deal)) this.setState(() => this.deals.push(deal));
+    });
   }
 
   /** Signed out there is no deal to show: the empty one stays. */

@@ -3,7 +3,7 @@ import { attachTestHost } from '../platform/controller_test_host';
 import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { FavoriteController } from './favorite_controller';
 
-withSampleBackend();
+const test = withSampleBackend();
 
 const productIds = (con: FavoriteController): (string | undefined)[] =>
   con.favorites.map((favorite) => favorite.product?.id);
@@ -37,5 +37,22 @@ describe('FavoriteController', () => {
     await until(host, () => host.snackBars.length > 0, 'the refreshed text');
     expect(productIds(con)).toEqual(['9', '6']);
     expect(host.snackBars).toEqual([S.of().favorites_refreshed_successfuly]);
+  });
+});
+
+describe('FavoriteController when loads fail or overlap', () => {
+  it('shows no blank favourite for a failed load, and a second refresh lists each once', async () => {
+    signIn();
+    test.backend.faults.failNext('/api/favorites', { status: 500 });
+    const con = new FavoriteController();
+    const host = attachTestHost(con);
+    await quiet(host);
+    expect(con.favorites).toEqual([]);
+
+    void con.refreshFavorites();
+    void con.refreshFavorites();
+    await until(host, () => con.favorites.length > 0, 'the favourites');
+    await quiet(host);
+    expect(productIds(con)).toEqual(['9', '6']);
   });
 });

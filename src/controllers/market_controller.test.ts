@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { Market } from '../models/market';
 import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
-import { quiet, until, withSampleBackend } from '../test_kit';
+import { quiet, requestsTo, until, withSampleBackend } from '../test_kit';
 import { MarketController } from './market_controller';
 
 const test = withSampleBackend();
@@ -109,5 +109,42 @@ describe('without a market', () => {
     await quiet(host);
     expect(test.sent()).toEqual([]);
     expect(host.snackBars).toEqual([]);
+  });
+});
+
+describe('superseded and failed menu loads', () => {
+  it('loads a choice of only "All" without a category filter', async () => {
+    const { con, host } = await openMenu('1');
+    await con.selectCategory(['0', '0']);
+    await until(host, () => con.products.length > 0, 'the products');
+    const last = requestsTo(test, 'GET', '/api/products/categories').at(-1);
+    expect(new URLSearchParams(last?.query).getAll('categories[]')).toEqual([]);
+    expect(ids(con.products)).toEqual(MARKET_1_PRODUCTS);
+  });
+
+  it('drops the products of a choice replaced while they were on their way', async () => {
+    const { con, host } = await openMenu('1');
+    void con.selectCategory(['1']);
+    void con.selectCategory(['5']);
+    await until(host, () => con.products.length > 0, 'the products');
+    await quiet(host);
+    expect(ids(con.products)).toEqual(['6']);
+  });
+
+  it('shows no blank row for a failed load, and a refresh drops the reviews it replaced', async () => {
+    const { con, host } = await openMenu('1');
+    test.backend.faults.failNext('/api/products/categories', { status: 500 });
+    await con.selectCategory(['1']);
+    await quiet(host);
+    expect(con.products).toEqual([]);
+
+    const page = await openDetails('1');
+    const reviews = page.con.reviews.length;
+    void page.con.refreshMarket();
+    void page.con.refreshMarket();
+    await until(page.host, () => page.host.snackBars.length > 0, 'the refreshed text');
+    await quiet(page.host);
+    expect(page.con.reviews).toHaveLength(reviews);
+    expect(page.host.snackBars).toEqual([S.of().market_refreshed_successfuly]);
   });
 });

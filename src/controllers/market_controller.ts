@@ -15,8 +15,16 @@ import {
   getTrendingProductsOfMarket,
 } from '../repository/product_repository';
 import { deliveryAddress } from '../repository/settings_repository';
+import { LoadGeneration } from './load_generation';
 import { listenTo, showMessage } from './record_loads';
 import { hasId } from './write_outcome';
+
+/** Adds a record unless a later load replaced the list, or it is the blank of a failed load. */
+const keepIf =
+  <T extends { id?: string }>(current: () => boolean, add: (record: T) => void) =>
+  (record: T): void => {
+    if (current() && hasId(record)) add(record);
+  };
 
 /**
  * One market with its gallery, reviews and products, and the catalogue's categories with the "All"
@@ -34,18 +42,28 @@ export class MarketController extends Controller {
 
   /** The market last asked for, so a refresh while its record is away still knows it. */
   private marketId?: string;
+  /** Loads of the market page's record and lists, and of the menu's product list. */
+  private readonly pageLoads = new LoadGeneration();
+  private readonly productLoads = new LoadGeneration();
+
+  setMarket(market: Market): void {
+    this.market = market;
+  }
 
   listenForMarket({ id, message }: { id: string; message?: string }): Promise<void> {
     this.marketId = id;
     const address = deliveryAddress.value;
+    const current = this.pageLoads.same();
     return listenTo(
       'listenForMarket (MarketController)',
       () => getMarket(id, address),
-      (market) =>
+      (market) => {
+        if (!current()) return;
         this.setState(() => {
           this.market = market;
-        }),
-      { onDone: () => showMessage(this.scaffoldKey, message) },
+        });
+      },
+      { onDone: () => current() && showMessage(this.scaffoldKey, message) },
     );
   }
 
@@ -53,7 +71,7 @@ export class MarketController extends Controller {
     return listenTo(
       'listenForGalleries (MarketController)',
       () => getGalleries(marketId),
-      (gallery) => this.setState(() => this.galleries.push(gallery)),
+      keepIf(this.pageLoads.same(), (gallery) => this.setState(() => this.galleries.push(gallery))),
     );
   }
 
@@ -61,7 +79,7 @@ export class MarketController extends Controller {
     return listenTo(
       'listenForMarketReviews (MarketController)',
       () => getMarketReviews(id),
-      (review) => this.setState(() => this.reviews.push(review)),
+      keepIf(this.pageLoads.same(), (review) => this.setState(() => this.reviews.push(review))),
     );
   }
 
@@ -69,7 +87,9 @@ export class MarketController extends Controller {
     return listenTo(
       'listenForFeaturedProducts (MarketController)',
       () => getFeaturedProductsOfMarket(marketId),
-      (product) => this.setState(() => this.featuredProducts.push(product)),
+      keepIf(this.pageLoads.same(), (product) =>
+        this.setState(() => this.featuredProducts.push(product)),
+      ),
       { logErrors: true },
     );
   }
@@ -78,20 +98,29 @@ export class MarketController extends Controller {
     return listenTo(
       'listenForTrendingProducts (MarketController)',
       () => getTrendingProductsOfMarket(marketId),
-      (product) => this.setState(() => this.trendingProducts.push(product)),
+      keepIf(
+        () => true,
+        (product) => this.setState(() => this.trendingProducts.push(product)),
+      ),
       { logErrors: true },
     );
   }
 
-  /** The market's products, only those of the given categories when the list is not empty. */
+  /**
+   * The market's products, only those of the given categories when the list is not empty; the
+   * "All" entry ("0") is no category, so a choice of only "All" loads them all.
+   */
   listenForProducts(
     marketId: string,
     { categoriesId }: { categoriesId?: string[] | null } = {},
   ): Promise<void> {
+    const categories = categoriesId?.filter((id) => id !== '0');
     return listenTo(
       'listenForProducts (MarketController)',
-      () => getProductsOfMarket(marketId, categoriesId),
-      (product) => this.setState(() => this.products.push(product)),
+      () => getProductsOfMarket(marketId, categories),
+      keepIf(this.productLoads.same(), (product) =>
+        this.setState(() => this.products.push(product)),
+      ),
       { logErrors: true },
     );
   }
@@ -101,7 +130,10 @@ export class MarketController extends Controller {
     return listenTo(
       'listenForCategories (MarketController)',
       getCategories,
-      (category) => this.setState(() => this.categories.push(category)),
+      keepIf(
+        () => true,
+        (category) => this.setState(() => this.categories.push(category)),
+      ),
       {
         logErrors: true,
         onDone: () => {
@@ -113,11 +145,17 @@ export class MarketController extends Controller {
     );
   }
 
-  /** Loads the market's products again for the chosen categories; nothing without a market. */
+  /**
+   * Loads the market's products again for the chosen categories; products of the choice before
+   * that are still arriving are dropped. Nothing without a market.
+   */
   async selectCategory(categoriesId: string[]): Promise<void> {
     const market = this.market;
     if (!hasId(market)) return;
-    this.products = [];
+    this.productLoads.next();
+    this.setState(() => {
+      this.products = [];
+    });
     void this.listenForProducts(market.id, { categoriesId });
   }
 
@@ -125,6 +163,7 @@ export class MarketController extends Controller {
   async refreshMarket(): Promise<void> {
     const id = hasId(this.market) ? this.market.id : this.marketId;
     if (id === undefined) return;
+    this.pageLoads.next();
     this.market = new Market();
     this.galleries = [];
     this.reviews = [];

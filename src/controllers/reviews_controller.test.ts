@@ -83,6 +83,23 @@ describe('rating', () => {
     ]);
   });
 
+  it('keeps the product reviews written so far through the reload after the market review', async () => {
+    const { con, host } = await openReviews('1');
+    const written = con.productsReviews[1];
+    written.rate = '3';
+    written.review = 'Still warm';
+    con.marketReview.rate = '4';
+    await con.addMarketReview(con.marketReview);
+    await until(host, () => host.snackBars.length === 2, 'both texts');
+    expect(con.productsReviews.map((review) => review.rate)).toEqual(['0', '3']);
+    expect(con.productsReviews[1]).toBe(written);
+
+    await con.addProductReview(con.productsReviews[1], con.productsOfOrder[1]);
+    expect(bodyOf('/api/product_reviews')).toMatchObject({ rate: '3', review: 'Still warm' });
+    const stored = test.backend.state.product_reviews.at(-1);
+    expect(stored).toMatchObject({ product_id: 9, user_id: 1, rate: 3, review: 'Still warm' });
+  });
+
   it('sends a review without stars as "0", which this backend refuses: no rated text', async () => {
     const { con, host } = await openReviews('1');
     await con.addMarketReview(con.marketReview);

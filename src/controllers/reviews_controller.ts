@@ -30,8 +30,20 @@ export class ReviewsController extends Controller {
   /** The order the screen asked for, kept for the refresh. */
   private orderId?: string;
 
-  /** Signed out no order arrives: the screen keeps loading and nothing else changes. */
-  listenForOrder({ orderId, message }: { orderId: string; message?: string }): Promise<void> {
+  /**
+   * Signed out no order arrives: the screen keeps loading and nothing else changes. With
+   * `keepProductReviews` the product reviews written so far stay (one unsent review is added for
+   * each line beyond them), so what the screen shows is still what a send posts.
+   */
+  listenForOrder({
+    orderId,
+    message,
+    keepProductReviews = false,
+  }: {
+    orderId: string;
+    message?: string;
+    keepProductReviews?: boolean;
+  }): Promise<void> {
     this.orderId = orderId;
     return listenTo(
       'listenForOrder (ReviewsController)',
@@ -40,7 +52,10 @@ export class ReviewsController extends Controller {
         if (order == null) return;
         this.setState(() => {
           this.order = order;
-          this.productsReviews = (order.productOrders ?? []).map(unsentReview);
+          const lines = order.productOrders ?? [];
+          this.productsReviews = lines.map((_line, index) =>
+            keepProductReviews ? (this.productsReviews[index] ?? unsentReview()) : unsentReview(),
+          );
         });
       },
       {
@@ -61,10 +76,27 @@ export class ReviewsController extends Controller {
     }
   }
 
-  async refreshOrder(): Promise<void> {
+  async refreshOrder({
+    keepProductReviews = false,
+  }: { keepProductReviews?: boolean } = {}): Promise<void> {
     const orderId = hasId(this.order) ? this.order.id : this.orderId;
     if (orderId === undefined) return;
-    void this.listenForOrder({ orderId, message: S.of().reviews_refreshed_successfully });
+    const message = S.of().reviews_refreshed_successfully;
+    void this.listenForOrder({ orderId, message, keepProductReviews });
+  }
+
+  /** Gives the review `stars` stars (1 to 5). */
+  setRate(review: Review, stars: number): void {
+    this.setState(() => {
+      review.rate = String(stars);
+    });
+  }
+
+  /** What the customer wrote for the review. */
+  setText(review: Review, text: string): void {
+    this.setState(() => {
+      review.review = text;
+    });
   }
 
   /** Rates the market of the order's first line; without such a market nothing is sent. */
@@ -77,7 +109,8 @@ export class ReviewsController extends Controller {
       this.tellFailure('addMarketReview', error);
       return;
     }
-    void this.refreshOrder();
+    // The product reviews being written are not lost to the reload.
+    void this.refreshOrder({ keepProductReviews: true });
     showMessage(this.scaffoldKey, S.of().the_market_has_been_rated_successfully);
   }
 

@@ -70,3 +70,25 @@ describe('a submitted search', () => {
     expect(test.preferences.entries.get(PreferenceKey.recentSearch)).toBe('Oil');
   });
 });
+
+describe('late and failed results', () => {
+  it('drops the results of a search replaced while they were on their way', async () => {
+    const { con, host } = await open();
+    void con.refreshSearch('Sourdough');
+    void con.refreshSearch('Bakery');
+    await until(host, () => con.markets.length > 0, 'the markets');
+    await quiet(host);
+    expect(names(con.markets)).toEqual(['Baixa Bakery & Deli']);
+    expect(names(con.products)).not.toContain('Sourdough Loaf');
+  });
+
+  it('shows no blank result for a failed search', async () => {
+    const { con, host } = await open();
+    test.backend.faults.failNext('/api/markets', { status: 500 });
+    test.backend.faults.failNext('/api/products', { status: 500 });
+    await con.refreshSearch('Sourdough');
+    await quiet(host);
+    expect(con.markets).toEqual([]);
+    expect(con.products).toEqual([]);
+  });
+});

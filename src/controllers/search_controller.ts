@@ -9,7 +9,9 @@ import type { RecordStream } from '../repository/record_stream';
 import { getRecentSearch, setRecentSearch } from '../repository/search_repository';
 import { deliveryAddress } from '../repository/settings_repository';
 import { CartAdder, newCartLine } from './add_to_cart';
+import { LoadGeneration } from './load_generation';
 import { listenTo, traceFailure } from './record_loads';
+import { hasId } from './write_outcome';
 
 type SearchOptions = { search?: string | null };
 
@@ -29,6 +31,9 @@ export class SearchController extends Controller {
   carts: Cart[] = [];
 
   // The look-up reloads the user's lines, so a repeated add raises the line it posted before.
+  /** Results of a search that a newer one replaced are dropped. */
+  private readonly searches = new LoadGeneration();
+
   private readonly cart = new CartAdder(this, 'SearchController', {
     reloadBeforeLookUp: true,
     raiseLinesOfProduct: false,
@@ -41,19 +46,26 @@ export class SearchController extends Controller {
   }
 
   listenForMarkets({ search }: SearchOptions = {}): Promise<void> {
+    const current = this.searches.same();
     return listenTo(
       'listenForMarkets (SearchController)',
       () => this.search(search, searchMarkets),
-      (market) => this.setState(() => this.markets.push(market)),
+      (market) => {
+        // The blank record of a failed search is no result.
+        if (current() && hasId(market)) this.setState(() => this.markets.push(market));
+      },
       { logErrors: true },
     );
   }
 
   listenForProducts({ search }: SearchOptions = {}): Promise<void> {
+    const current = this.searches.same();
     return listenTo(
       'listenForProducts (SearchController)',
       () => this.search(search, searchProducts),
-      (product) => this.setState(() => this.products.push(product)),
+      (product) => {
+        if (current() && hasId(product)) this.setState(() => this.products.push(product));
+      },
       { logErrors: true },
     );
   }
@@ -68,6 +80,7 @@ export class SearchController extends Controller {
 
   /** Empties the results and searches for the text (the stored recent search when absent). */
   async refreshSearch(search?: string | null): Promise<void> {
+    this.searches.next();
     this.setState(() => {
       this.markets = [];
       this.products = [];

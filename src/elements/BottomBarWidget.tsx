@@ -28,8 +28,8 @@ export function tabLabel(tab: TabNumber): string {
 }
 
 type Props = {
-  /** The item drawn as current. */
-  current: TabNumber;
+  /** The item drawn as current; none is marked when null. */
+  current: TabNumber | null;
   onSelect: (tab: TabNumber) => void;
   testID?: string;
   /** Each item's testID is this followed by its tab number. */

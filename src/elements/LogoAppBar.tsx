@@ -20,10 +20,17 @@ type Props = {
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
   testID: string;
+  /** Whether a tap on the logo goes home (not on the home and search tabs). */
+  logoIsButton?: boolean;
 };
 
 /** A transparent app bar: a control at the start, the logo in the middle (a tap goes home). */
-export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
+export function LogoAppBar({
+  leading,
+  trailing,
+  testID,
+  logoIsButton = true,
+}: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   return (
@@ -37,6 +44,7 @@ export function LogoAppBar({ leading, trailing, testID }: Props): ReactElement {
         testID={leading.testID}
       />
       <Pressable
+        disabled={!logoIsButton}
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
         accessibilityRole="button"
         accessibilityLabel="Home"

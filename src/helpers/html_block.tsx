@@ -13,7 +13,9 @@ function ThemedHtml({ html }: { html: string }): ReactElement {
     fontSize: 16,
     margin: 0,
     padding: 0,
-    width: new App().widthUnit * 100,
+    // At most the screen's width, and no wider than the box it is placed in: a padded box would
+    // otherwise cut the end of each line off.
+    maxWidth: new App().widthUnit * 100,
   };
   const headings = { h1: 21, h2: 21, h3: 21, h4: 18, h5: 18, h6: 18 };
   const styles = Object.fromEntries(

@@ -11,8 +11,10 @@ import { currentUser } from '../repository/value_holders';
 import { useAppBuild } from '../theme/app_build_context';
 import { useAppTheme } from '../theme/app_theme';
 import { CartWidget } from './cart';
+import { FirsatWidget } from './firsat';
 import { HomeWidget } from './home';
 import { LoginWidget } from './login';
+import { SearchPageResultWidget } from './search_page';
 
 export type { TabNumber };
 
@@ -32,8 +34,8 @@ export type TabBuilder = (tab: TabContext) => ReactElement | null;
  * beside it (and import the screen); until then the tab shows a placeholder.
  */
 export const tabScreens: Readonly<Record<TabNumber, TabBuilder | null>> = {
-  0: null, // ({ parentScaffoldKey }) => <FirsatWidget parentScaffoldKey={parentScaffoldKey} />
-  1: null, // ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />
+  0: ({ parentScaffoldKey }) => <FirsatWidget parentScaffoldKey={parentScaffoldKey} />,
+  1: ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />,
   2: ({ parentScaffoldKey }) => <HomeWidget parentScaffoldKey={parentScaffoldKey} />,
   3: () => <CartWidget />,
   4: ({ signedIn }) => (signedIn ? null : <LoginWidget />), // signed in: <SettingsWidget />

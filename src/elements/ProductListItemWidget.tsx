@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helper } from '../helpers/helper';
+import type { Product } from '../models/product';
+import { useScreenContext } from '../platform/screen_host';
+import { useAppTheme } from '../theme/app_theme';
+import { NetworkImageWidget } from './NetworkImageWidget';
+import { openProduct } from './open_product';
+
+type Props = {
+  heroTag: string;
+  product: Product;
+  /** A line under the name (the favourite row's market name). */
+  subtitle?: string;
+};
+
+/** A product as a list row: picture, name and price; a tap opens the product. */
+export function ProductListItemWidget({ heroTag, product, subtitle }: Props): ReactElement {
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const id = product.id ?? '';
+  return (
+    <Pressable
+      onPress={() => openProduct(context.navigator, product.id, heroTag)}
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? ''}
+      testID={`${heroTag}-product-${id}`}
+      style={[styles.row, { backgroundColor: theme.app.primaryColor }]}
+    >
+      <NetworkImageWidget
+        uri={product.image?.thumb}
+        style={styles.picture}
+        heroTag={`${heroTag}${id}`}
+      />
+      <View style={styles.texts}>
+        <Text
+          style={subtitle === undefined ? theme.textStyles.subtitle1 : styles.smallName}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {product.name ?? ''}
+        </Text>
+        {subtitle === undefined ? null : (
+          <Text style={theme.textStyles.caption} numberOfLines={1} ellipsizeMode="clip">
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {Helper.getPrice(product.price, theme.textStyles.headline4)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  picture: { width: 60, height: 60, borderRadius: 5 },
+  texts: { flex: 1, marginHorizontal: 15, alignItems: 'flex-start' },
+  smallName: { fontSize: 12 },
+});

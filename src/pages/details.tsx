@@ -1,0 +1,284 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB, Icon, IconButton } from 'react-native-paper';
+
+import { MarketController } from '../controllers/market_controller';
+import { ImageThumbCarouselWidget } from '../elements/GalleryCarouselWidget';
+import {
+  deliveryStateChip,
+  distanceText,
+  GREEN,
+  GREY,
+  MarketChip,
+  openStateChip,
+} from '../elements/MarketChips';
+import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { NetworkImageWidget } from '../elements/NetworkImageWidget';
+import { ProductItemWidget } from '../elements/ProductItemWidget';
+import { RateChip } from '../elements/RateChip';
+import { ReviewsListWidget } from '../elements/ReviewsListWidget';
+import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/helper';
+import { shownText } from '../helpers/shown_text';
+import type { Market } from '../models/market';
+import { RouteArgument } from '../models/route_argument';
+import { launchAddress } from '../platform/address_launcher';
+import { Scaffold } from '../platform/scaffold';
+import { useScreenContext } from '../platform/screen_host';
+import { useController } from '../platform/use_controller';
+import { type AppTheme, useAppTheme } from '../theme/app_theme';
+import { hasId } from '../controllers/write_outcome';
+
+type Props = {
+  /** `id`: the market; `heroTag`: the prefix of the header picture's transition tag. */
+  routeArgument?: RouteArgument;
+};
+
+/** The phone row's text: the landline, then the mobile under it, each only when sent. */
+export function phoneLines(market: Market): string {
+  return [shownText(market.phone), shownText(market.mobile)]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+function Heading({
+  icon,
+  text,
+  theme,
+}: {
+  icon: string;
+  text: string;
+  theme: AppTheme;
+}): ReactElement {
+  return (
+    <View style={styles.heading}>
+      <Icon source={icon} size={24} color={theme.app.hintColor} />
+      <Text style={[theme.textStyles.headline4, styles.headingText]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function MarketPage({
+  _con,
+  market,
+  heroTag,
+  theme,
+}: {
+  _con: MarketController;
+  market: Market;
+  heroTag: string;
+  theme: AppTheme;
+}): ReactElement {
+  const context = useScreenContext();
+  const canDeliver = Helper.canDelivery(market);
+  const mobile = shownText(market.mobile);
+  return (
+    <>
+      <NetworkImageWidget
+        uri={market.image?.url}
+        style={styles.header}
+        heroTag={`${heroTag}${market.id ?? ''}`}
+        testID="details-picture"
+      />
+      <View style={styles.titleRow}>
+        <Text
+          style={[theme.textStyles.headline3, styles.name]}
+          numberOfLines={2}
+          testID="details-name"
+        >
+          {market.name ?? ''}
+        </Text>
+        <RateChip rate={market.rate} testID="details-rate" />
+      </View>
+      <View style={styles.chips}>
+        <MarketChip look={openStateChip(market)} />
+        <MarketChip look={deliveryStateChip(market)} />
+        <View style={styles.grow} />
+        <MarketChip
+          look={{
+            text: distanceText(market),
+            color: canDeliver ? GREEN : GREY,
+            testID: 'details-distance',
+          }}
+        />
+      </View>
+      <View style={styles.padded} testID="details-description">
+        {Helper.applyHtml(market.description)}
+      </View>
+      <ImageThumbCarouselWidget galleriesList={_con.galleries} />
+      <Heading icon="stack-exchange" text={S.of().information} theme={theme} />
+      <View style={styles.padded} testID="details-information">
+        {Helper.applyHtml(market.information)}
+      </View>
+      <View style={[styles.contactRow, { backgroundColor: theme.app.primaryColor }]}>
+        <Text style={[theme.textStyles.bodyText1, styles.grow]} numberOfLines={2}>
+          {shownText(market.address)}
+        </Text>
+        <IconButton
+          icon="directions"
+          mode="contained"
+          size={20}
+          containerColor={theme.app.accentColor}
+          iconColor={theme.app.primaryColor}
+          onPress={() => context.navigator.pushNamed('/Pages', new RouteArgument({ id: '1' }))}
+          accessibilityLabel="Directions"
+          testID="details-directions"
+        />
+      </View>
+      <View style={[styles.contactRow, { backgroundColor: theme.app.primaryColor }]}>
+        <Text style={[theme.textStyles.bodyText1, styles.grow]} testID="details-phones">
+          {phoneLines(market)}
+        </Text>
+        {/* Without a mobile number there is nothing to call. */}
+        {mobile === '' ? null : (
+          <IconButton
+            icon="phone"
+            mode="contained"
+            size={20}
+            containerColor={theme.app.accentColor}
+            iconColor={theme.app.primaryColor}
+            onPress={() => void launchAddress(`tel:${mobile}`)}
+            accessibilityLabel="Call"
+            testID="details-call"
+          />
+        )}
+      </View>
+      {_con.featuredProducts.length > 0 ? (
+        <>
+          <Heading icon="shopping" text={S.of().featured_products} theme={theme} />
+          <View style={styles.rows}>
+            {_con.featuredProducts.map((product, index) => (
+              <ProductItemWidget
+                key={`${index}:${product.id ?? ''}`}
+                heroTag="details_featured_product"
+                product={product}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      {_con.reviews.length > 0 ? (
+        <>
+          <Heading icon="chat-outline" text={S.of().what_they_say} theme={theme} />
+          <ReviewsListWidget reviewsList={_con.reviews} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A market's page: picture, name and rate, whether it is open, delivers and how far it is, its
+ * texts, gallery, address and phones, featured products and reviews; "Shopping" opens its menu.
+ */
+export function DetailsWidget({ routeArgument }: Props): ReactElement {
+  const _con = useController(() => new MarketController());
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const [refreshing, setRefreshing] = useState(false);
+  const started = useRef(false);
+  const id = routeArgument?.id ?? '';
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void _con.listenForMarket({ id });
+    void _con.listenForGalleries(id);
+    void _con.listenForFeaturedProducts(id);
+    void _con.listenForMarketReviews({ id });
+  }, [_con, id]);
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    void _con.refreshMarket().finally(() => setRefreshing(false));
+  };
+
+  // While a refresh waits for the market again, its blank record shows the loader too.
+  const market = _con.market;
+  const arrived = market !== undefined && hasId(market);
+  return (
+    <Scaffold scaffoldKey={_con.scaffoldKey} testID="details-screen">
+      {arrived ? (
+        <ScrollView
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="details-scroll"
+        >
+          <MarketPage
+            _con={_con}
+            market={market}
+            heroTag={routeArgument?.heroTag ?? ''}
+            theme={theme}
+          />
+        </ScrollView>
+      ) : (
+        <CircularLoadingWidget height={500} />
+      )}
+      <IconButton
+        icon={{ source: 'arrow-left', direction: 'auto' }}
+        iconColor={theme.app.hintColor}
+        onPress={() => context.navigator.pop()}
+        accessibilityLabel="Back"
+        testID="details-back"
+        style={styles.back}
+      />
+      {arrived ? (
+        <View style={styles.cartButton}>
+          <ShoppingCartFloatButtonWidget
+            iconColor={theme.app.primaryColor}
+            labelColor={theme.app.hintColor}
+          />
+        </View>
+      ) : null}
+      <FAB
+        icon="basket"
+        label={S.of().shopping}
+        onPress={() => context.navigator.pushNamed('/Menu', new RouteArgument({ id }))}
+        color={theme.app.primaryColor}
+        style={[styles.shopping, { backgroundColor: theme.app.accentColor }]}
+        accessibilityLabel={S.of().shopping}
+        testID="details-shopping"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 90 },
+  header: { height: 300, width: '100%' },
+  back: { position: 'absolute', top: 24, start: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 15 },
+  name: { flex: 1 },
+  chips: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  grow: { flex: 1 },
+  padded: { paddingHorizontal: 20, paddingVertical: 10 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  headingText: { marginStart: 10, flex: 1 },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginHorizontal: 20,
+    marginVertical: 5,
+    borderRadius: 5,
+  },
+  rows: { gap: 10 },
+  cartButton: { position: 'absolute', top: 32, end: 20 },
+  shopping: { position: 'absolute', bottom: 16, end: 16 },
+});

@@ -1,0 +1,86 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { FavoriteController } from '../controllers/favorite_controller';
+import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { FavoriteGridItemWidget } from '../elements/FavoriteGridItemWidget';
+import { FavoriteListItemWidget } from '../elements/FavoriteListItemWidget';
+import { LayoutSwitchWidget, type ListLayout } from '../elements/LayoutSwitchWidget';
+import { LogoAppBar } from '../elements/LogoAppBar';
+import { PermissionDeniedWidget } from '../elements/PermissionDeniedWidget';
+import { ProductLayoutsWidget } from '../elements/ProductLayoutsWidget';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { S } from '../generated/l10n';
+import { useController } from '../platform/use_controller';
+import { currentUser } from '../repository/value_holders';
+import { useAppTheme } from '../theme/app_theme';
+
+export const favoritesGrid = {
+  cellRatio: (width: number, height: number): number => width / (height - 80),
+  columnGap: 10,
+  rowGap: 20,
+  sidePadding: 10,
+};
+
+/** The signed-in customer's favourite products as a grid or a list; a guest is asked to sign in. */
+export function FavoritesWidget(): ReactElement {
+  const _con = useController(() => new FavoriteController());
+  const theme = useAppTheme();
+  const [layout, setLayout] = useState<ListLayout>('grid');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const header = (
+    <View style={styles.heading}>
+      <Icon source="heart-outline" size={24} color={theme.app.hintColor} />
+      <Text style={[theme.textStyles.headline4, styles.title]} numberOfLines={1}>
+        {S.of().favorite_products}
+      </Text>
+      <LayoutSwitchWidget layout={layout} onChanged={setLayout} />
+    </View>
+  );
+
+  return (
+    <DrawerScaffold scaffoldKey={_con.scaffoldKey} testID="favorites-screen">
+      <LogoAppBar
+        leading={{
+          icon: 'sort-variant',
+          label: 'Menu',
+          onPress: () => _con.scaffoldKey.currentState?.openDrawer(),
+          testID: 'menu-button',
+        }}
+        trailing={<ShoppingCartButtonWidget />}
+        testID="favorites"
+      />
+      {!currentUser.value.apiToken ? (
+        <PermissionDeniedWidget />
+      ) : (
+        <ProductLayoutsWidget
+          records={_con.favorites}
+          layout={layout}
+          header={header}
+          keyOf={(favorite) => favorite.id}
+          gridItem={(favorite) => (
+            <FavoriteGridItemWidget heroTag="favorites_grid" favorite={favorite} />
+          )}
+          listItem={(favorite) => (
+            <FavoriteListItemWidget heroTag="favorites_list" favorite={favorite} />
+          )}
+          geometry={favoritesGrid}
+          listGap={10}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void _con.refreshFavorites().finally(() => setRefreshing(false));
+          }}
+          testID="favorites"
+        />
+      )}
+    </DrawerScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', paddingStart: 20, paddingVertical: 10 },
+  title: { flex: 1, marginStart: 10 },
+});

@@ -1,0 +1,2 @@
+/** Phones have no address bar: nothing to install. */
+export function installTestRouteOpener(): void {}
