@@ -82,19 +82,22 @@ describe('tab host', () => {
 });
 
 describe('routes and the back key', () => {
-  it('shows "Route Error" for a route without a screen, and the back key returns', async () => {
+  it('opens a screen from the side menu, and the back key returns to the menu', async () => {
     await start();
     await waitForTabHost(page);
     await openMenu();
     await page.getByTestId('drawer-notifications').click();
-    await page.getByText('Route Error', { exact: true }).waitFor({ state: 'visible' });
-    await screenshot(page, 'route-error');
+    // A guest is asked to sign in.
+    await page
+      .getByText('You must sign-in to access to this section')
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'notifications-guest');
 
     await page.goBack();
     await page.getByTestId('bottom-bar').waitFor({ state: 'visible' });
     // The menu stays open under the screens it opens.
     await page.getByTestId('drawer').waitFor({ state: 'visible' });
-    await expect(page.getByText('Route Error', { exact: true }).isVisible()).resolves.toBe(false);
+    await expect(page.getByTestId('notifications-screen').isVisible()).resolves.toBe(false);
   });
 
   it('leaves the app only on a second back press within 2 seconds', async () => {

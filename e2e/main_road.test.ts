@@ -262,6 +262,19 @@ function expectTheOrder(): void {
   expect(customersCart()).toEqual([]);
 }
 
+/** "My Orders" lists the placed order first, with its lines and its total. */
+async function expectInMyOrders(): Promise<void> {
+  const [order] = newOrders();
+  await on('order-my-orders').click();
+  await on('orders-list').waitFor({ state: 'visible' });
+  const headers = page.locator('[data-testid^="order-"][data-testid$="-header"]');
+  await expect(headers.first().getAttribute('data-testid')).resolves.toBe(
+    `order-${order.id}-header`,
+  );
+  await waitForText(on(`order-${order.id}-badge`), 'Order Received');
+  await waitForText(on(`order-${order.id}-total`), 'Total€18.10');
+}
+
 describe('the main road', () => {
   it('takes a guest through sign-in, the cart and checkout to one placed order', async () => {
     const shoot = runAndDocsShots('main-road');
@@ -273,6 +286,7 @@ describe('the main road', () => {
 
     expectTheOrder();
     expect(orderPosts()).toHaveLength(1);
+    await expectInMyOrders();
   });
 
   it('shows a failed order request and places exactly one order on retry', async () => {

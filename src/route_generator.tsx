@@ -18,22 +18,33 @@ import { DeliveryPickupWidget } from './pages/delivery_pickup';
 import { DetailsWidget } from './pages/details';
 import { FavoritesWidget } from './pages/favorites';
 import { FdetailWidget } from './pages/fdetail';
+import { ForgetPasswordWidget } from './pages/forget_password';
+import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
+import { LanguagesWidget } from './pages/languages';
 import { LiveChatPage } from './pages/livechat';
 import { LoginWidget } from './pages/login';
 import { MenuWidget } from './pages/menu_list';
+import { MobileVerification } from './pages/mobile_verification';
+import { MobileVerification2 } from './pages/mobile_verification_2';
 import { NewCreditcardPayment } from './pages/new_creditcard_payment';
+import { NotificationsWidget } from './pages/notifications';
 import { OrderSuccessWidget } from './pages/order_success';
+import { OrdersWidget } from './pages/orders';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
 import { PayPalPaymentWidget } from './pages/paypal_payment';
 import { ProductWidget } from './pages/product';
+import { ProfileWidget } from './pages/profile';
 import { RazorPayPaymentWidget } from './pages/razorpay_payment';
 import { ReviewsWidget } from './pages/reviews';
+import { SettingsWidget } from './pages/settings';
+import { SignUpWidget } from './pages/signup';
 import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
 import { SubCategoryWidget } from './pages/subcategory';
 import { TermsWidget } from './pages/terms';
+import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
@@ -92,27 +103,23 @@ export const unchanged =
   (argument) =>
     make(argument);
 
-/** A route whose screen is not written yet: it shows the route error page for now. */
-const notBuilt = null;
-
 /**
- * The app's 45 routes. To plug a screen in, replace its `notBuilt` by the builder in the comment
- * beside it (and import the screen). The keys also name the screens of the root stack; they are
- * exactly the names of `routeNameList`.
+ * The app's 45 routes, each with its screen (null would show the route error page). The keys also
+ * name the screens of the root stack; they are exactly the names of `routeNameList`.
  */
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
-  '/SignUp': notBuilt, // ignored(() => <SignUpWidget />)
+  '/SignUp': ignored(() => <SignUpWidget />),
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
-  '/MobileVerification': notBuilt, // ignored(() => <MobileVerification />)
-  '/MobileVerification2': notBuilt, // ignored(() => <MobileVerification2 />)
+  '/MobileVerification': ignored(() => <MobileVerification />),
+  '/MobileVerification2': ignored(() => <MobileVerification2 />),
   '/SMSVerification': handedOver((routeArgument) => (
     <SmsVerificationPage routeArgument={routeArgument} />
   )),
   '/Login': ignored(() => <LoginWidget />),
-  '/Profile': notBuilt, // ignored(() => <ProfileWidget />)
-  '/ForgetPassword': notBuilt, // ignored(() => <ForgetPasswordWidget />)
+  '/Profile': ignored(() => <ProfileWidget />),
+  '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
   '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
   '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
   '/DealDetails': handedOver((routeArgument) => (
@@ -125,15 +132,15 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
     <SubCategoryWidget routeArgument={routeArgument} />
   )),
   '/Cart': handedOver((routeArgument) => <CartWidget routeArgument={routeArgument} />),
-  '/Orders': notBuilt, // ignored(() => <OrdersWidget />)
-  '/Tracking': notBuilt, // handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />)
+  '/Orders': ignored(() => <OrdersWidget />),
+  '/Tracking': handedOver((routeArgument) => <TrackingWidget routeArgument={routeArgument} />),
   '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
   '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
   '/DeliveryAddresses': ignored(() => <DeliveryAddressesWidget />),
   '/DeliveryPickup': typeTested(() => <DeliveryPickupWidget />),
   '/Checkout': ignored(() => <CheckoutWidget />),
-  '/Notifications': notBuilt, // ignored(() => <NotificationsWidget />)
+  '/Notifications': ignored(() => <NotificationsWidget />),
   '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
@@ -147,9 +154,9 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/OrderSuccess': handedOver((routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
-  '/Languages': notBuilt, // ignored(() => <LanguagesWidget />)
-  '/Help': notBuilt, // ignored(() => <HelpWidget />)
-  '/Settings': notBuilt, // ignored(() => <SettingsWidget />)
+  '/Languages': ignored(() => <LanguagesWidget />),
+  '/Help': ignored(() => <HelpWidget />),
+  '/Settings': ignored(() => <SettingsWidget />),
   '/AddressPage': handedOver((routeArgument) => <AddressPage routeArgument={routeArgument} />),
   '/AdresPage': ignored(() => <AdresPage />),
   '/Favorite': ignored(() => <FavoritesWidget />),

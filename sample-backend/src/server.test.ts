@@ -244,6 +244,20 @@ describe('orders', () => {
     const own = (await data(await api('orders?orderBy=id&sortedBy=desc'))) as { id: number }[];
     expect(own.map((o) => o.id)).toEqual([2, 1]);
   });
+
+  it.each([
+    ['orders?with=productOrders;productOrders.options', true],
+    ['orders?with=productOrders', false],
+    ['orders/1?with=productOrders;productOrders.options', true],
+    ['orders/1?with=productOrders', false],
+  ])("%s gives the lines' options: %p", async (pathAndQuery, withOptions) => {
+    type Line = { id: number; options?: unknown[] };
+    const reply = (await data(await api(pathAndQuery))) as
+      { id: number; product_orders: Line[] } | { id: number; product_orders: Line[] }[];
+    const order = Array.isArray(reply) ? reply.find((o) => o.id === 1) : reply;
+    const loaf = order?.product_orders.find((line) => line.id === 1);
+    expect(loaf?.options).toEqual(withOptions ? [expect.objectContaining({ id: 5 })] : undefined);
+  });
 });
 
 describe('replies the app reads', () => {

@@ -200,7 +200,11 @@ export function deliveryAddressView(address: DeliveryAddress): View {
   };
 }
 
-export function orderView(viewer: Viewer, order: Order): View {
+/**
+ * An order with its user, status, payment, delivery address and lines; the lines' options only when
+ * the request asks for them ("with=productOrders.options"), as the operator's backend does.
+ */
+export function orderView(viewer: Viewer, order: Order, { lineOptions = true } = {}): View {
   const { state } = viewer;
   const user = state.users.find((u) => u.id === order.user_id);
   const status = state.order_statuses.find((s) => s.id === order.order_status_id);
@@ -234,7 +238,9 @@ export function orderView(viewer: Viewer, order: Order): View {
         created_at: order.created_at,
         updated_at: order.updated_at,
         product: product ? productView(viewer, product, CART_PRODUCT) : null,
-        options: state.chosenOptions(line.option_ids).map((o) => optionView(viewer, o)),
+        ...(lineOptions
+          ? { options: state.chosenOptions(line.option_ids).map((o) => optionView(viewer, o)) }
+          : {}),
       };
     }),
   };

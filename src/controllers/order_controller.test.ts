@@ -2,7 +2,7 @@ import { attachTestHost } from '../platform/controller_test_host';
 import { pointAtClosedBackend, quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { OrderController } from './order_controller';
 
-withSampleBackend();
+const test = withSampleBackend();
 
 function openScreen() {
   const con = new OrderController();
@@ -36,14 +36,28 @@ describe('the orders screen', () => {
     expect(host.snackBars).toEqual(['Order refreshed successfully']);
   });
 
-  it('a refresh that cannot reach the backend shows one blank order and still tells the end', async () => {
+  it('a refresh that cannot reach the backend holds no blank order and says the load failed', async () => {
     signIn();
     const { con, host } = openScreen();
     await until(host, () => con.orders.length === 2, 'the orders');
+    expect(con.loadFailed).toBe(false);
     await pointAtClosedBackend();
     await con.refreshOrders();
-    await until(host, () => host.snackBars.length > 0, 'the refreshed text');
-    expect(con.orders).toHaveLength(1);
-    expect(con.orders[0].active).toBe(false);
+    await until(host, () => con.loadFailed, 'the failure');
+    await quiet(host);
+    expect(con.orders).toEqual([]);
+    // Nothing was refreshed, so nothing says it was.
+    expect(host.snackBars).toEqual([]);
+  });
+
+  it('an unreadable reply holds no order and says the load failed; the next load clears it', async () => {
+    signIn();
+    test.backend.faults.failNext('orders', { html500: true });
+    const { con, host } = openScreen();
+    await until(host, () => con.loadFailed, 'the failure');
+    expect(con.orders).toEqual([]);
+    await con.refreshOrders();
+    await until(host, () => con.orders.length === 2, 'the orders');
+    expect(con.loadFailed).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import type { Fault } from '../../sample-backend/src/faults';
 import { Adres } from '../models/adres';
 import { attachTestHost } from '../platform/controller_test_host';
 import { currentUser } from '../repository/user_repository';
@@ -32,6 +33,20 @@ describe('the profile screen', () => {
     expect(con.recentOrders).toEqual([]);
     expect(con.kullanici.puan).toBeUndefined();
     expect(test.sent().some((sent) => sent.path === '/api/slogin')).toBe(false);
+  });
+});
+
+describe("the profile's recent orders", () => {
+  it.each<[string, Fault]>([
+    ['an unreadable reply', { html500: true }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('after %s hold no order and say the load failed', async (_case, fault) => {
+    signIn();
+    test.backend.faults.failNext('orders', fault);
+    const { con, host } = openScreen();
+    await until(host, () => con.recentOrdersFailed, 'the failure');
+    await quiet(host);
+    expect(con.recentOrders).toEqual([]);
   });
 });
 

@@ -7,11 +7,14 @@ import { logout } from '../repository/user_repository';
 import { listenForRecords } from './record_list_load';
 import { traceFailure } from './record_loads';
 import { forgetOrderChoices, listenForPuanOf } from './settings_controller';
+import { hasId } from './write_outcome';
 
 /** The profile screen and the side menu: the three latest orders, the points, and signing out. */
 export class ProfileController extends Controller {
   /** Newest update first, at most three. */
   recentOrders: Order[] = [];
+  /** The recent orders could not be loaded: the screen says so beside the empty list. */
+  recentOrdersFailed = false;
   readonly scaffoldKey = new ScaffoldKey();
   /** The user of the points reply; the profile screen shows its `puan`. */
   kullanici = new User();
@@ -25,8 +28,11 @@ export class ProfileController extends Controller {
   listenForRecentOrders(): Promise<void> {
     return listenForRecords(this, {
       fetch: getRecentOrders,
-      add: (order) => this.recentOrders.push(order),
+      add: (order) => {
+        if (hasId(order)) this.recentOrders.push(order);
+      },
       caller: 'listenForRecentOrders (ProfileController)',
+      onFailure: () => (this.recentOrdersFailed = true),
     });
   }
 

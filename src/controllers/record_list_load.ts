@@ -15,6 +15,8 @@ export type RecordLoad<T> = {
   scaffoldKey?: ScaffoldKey;
   /** Stream errors go to the log when set; otherwise they are ignored. */
   traceErrors?: boolean;
+  /** The call or its stream failed (after the trace line); runs inside a state change. */
+  onFailure?: () => void;
   onDone?: () => void;
 };
 
@@ -23,14 +25,25 @@ export type RecordLoad<T> = {
  * guard's null) skipped. Completes once subscribed; never rejects.
  */
 export function listenForRecords<T>(controller: Controller, load: RecordLoad<T>): Promise<void> {
+  const failed = (): void => {
+    if (load.onFailure) controller.setState(load.onFailure);
+  };
   return listenTo(
     load.caller,
-    async () => (await load.fetch()) ?? RecordStream.of<T | null>(),
+    async () => {
+      try {
+        return (await load.fetch()) ?? RecordStream.of<T | null>();
+      } catch (error) {
+        failed();
+        throw error;
+      }
+    },
     (record) => {
       if (record !== null) controller.setState(() => load.add(record));
     },
     {
       logErrors: load.traceErrors,
+      onError: failed,
       onDone: () => {
         load.onDone?.();
         if (load.scaffoldKey) showMessage(load.scaffoldKey, load.message);

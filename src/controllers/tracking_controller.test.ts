@@ -155,6 +155,21 @@ describe('cancelling an order', () => {
     },
   );
 
+  it('sends one cancel for taps while the first is on its way, and says it only once it is done', async () => {
+    signIn('marta');
+    const { con, host } = await openTracking('3');
+    con.doCancelOrder();
+    con.doCancelOrder();
+    expect(con.cancelling).toBe(true);
+    expect(con.order?.active).toBe(true);
+    expect(host.snackBars).toEqual([]);
+    await until(host, () => host.snackBars.length > 0, 'the outcome');
+    await quiet(host);
+    expect(test.sent().filter((sent) => sent.method === 'PUT')).toHaveLength(1);
+    expect(con.cancelling).toBe(false);
+    expect(test.backend.state.orders.find((order) => order.id === 3)?.active).toBe(false);
+  });
+
   it('does nothing while no order is held (a guest, or an order that is not theirs)', async () => {
     const con = new TrackingController();
     const host = attachTestHost(con);

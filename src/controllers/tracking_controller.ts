@@ -1,5 +1,6 @@
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
+import { dateText } from '../helpers/date_text';
 import { Helper } from '../helpers/helper';
 import type { Order } from '../models/order';
 import type { OrderStatus } from '../models/order_status';
@@ -29,27 +30,30 @@ export function wholeNumberOf(id: string | null | undefined): number | null {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** "14:05 | 2021-05-01", in local time. */
 export function trackingTime(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} | ${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return dateText(date, 'HH:mm | yyyy-MM-dd');
 }
 
 /** The tracking screen: one order, every order status, the steps between them, and cancelling. */
 export class TrackingController extends Controller {
   order?: Order;
   orderStatus: OrderStatus[] = [];
+  /** The order or the statuses could not be loaded: the screen says so instead of waiting. */
+  loadFailed = false;
+  /** A cancel request is on its way: another tap sends nothing. */
+  cancelling = false;
   readonly scaffoldKey = new ScaffoldKey();
 
   /** Loads the order, then the statuses. Without an id, or for a missing order, nothing is held. */
   async listenForOrder({ orderId }: { orderId?: string; message?: string } = {}): Promise<void> {
     if (orderId === undefined || orderId === '') return;
+    this.setState(() => (this.loadFailed = false));
     await listenForRecords(this, {
       fetch: () => getOrder(orderId),
       add: (order) => (this.order = order),
       caller: 'listenForOrder (TrackingController)',
+      onFailure: () => (this.loadFailed = true),
       onDone: () => void this.listenForOrderStatus(),
     });
   }
@@ -59,6 +63,7 @@ export class TrackingController extends Controller {
       fetch: getOrderStatus,
       add: (status) => this.orderStatus.push(status),
       caller: 'listenForOrderStatus (TrackingController)',
+      onFailure: () => (this.loadFailed = true),
     });
   }
 
@@ -86,10 +91,14 @@ export class TrackingController extends Controller {
     return step - 1;
   }
 
-  /** Cancels the held order (no order: nothing happens); the statuses load again either way. */
+  /**
+   * Cancels the held order (no order, or a cancel already on its way: nothing happens); the
+   * statuses load again either way.
+   */
   doCancelOrder(): void {
     const order = this.order;
-    if (!order) return;
+    if (!order || this.cancelling) return;
+    this.setState(() => (this.cancelling = true));
     void this.cancel(order);
   }
 
@@ -104,7 +113,10 @@ export class TrackingController extends Controller {
       // The backend's own reason, never its reply: that may be a whole error page.
       text = () => failureText(error, FailureTexts.action_failed);
     }
-    this.orderStatus = [];
+    this.setState(() => {
+      this.cancelling = false;
+      this.orderStatus = [];
+    });
     void this.listenForOrderStatus();
     this.scaffoldKey.currentState?.showSnackBar({ content: text() });
   }

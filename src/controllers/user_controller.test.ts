@@ -1,12 +1,22 @@
+import { Platform } from 'react-native';
+
 import { User } from '../models/user';
+import {
+  FakeFederatedSignIn,
+  type FederatedProvider,
+  type FederatedSignInResult,
+  useFederatedSignInForTests,
+} from '../platform/federated_sign_in';
 import { attachTestHost } from '../platform/controller_test_host';
 import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/user_repository';
+import { APPLE_RELAY_DOMAIN } from './federated_user';
 import { UserController } from './user_controller';
 
 const test = withSampleBackend();
 
 const INVALID = 'Invalid email or password';
+const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 
 type Fields = Partial<Pick<User, 'email' | 'password' | 'name' | 'referenceEmail'>>;
 
@@ -200,10 +210,12 @@ describe('the backend sign-in after a Google, Facebook or Apple sign-in', () => 
     expect(currentUser.value.email).toBe('new.friend@kestravo.test');
   });
 
-  it('tells a refused sign-in on the screen and stays', async () => {
+  it("tells a refused sign-in on the screen with the backend's reason and stays", async () => {
     const { con, host } = screenWith({});
     expect(await con.registerWithGoogle(googleUser('customer@kestravo.test'))).toBe(false);
-    expect(host.snackBars).toEqual([INVALID]);
+    expect(host.snackBars).toEqual([
+      'This e-mail belongs to an account that signs in with a password.',
+    ]);
     expect(host.navigations).toEqual([]);
     expect(currentUser.value.apiToken).toBeUndefined();
   });
@@ -214,6 +226,118 @@ describe('the backend sign-in after a Google, Facebook or Apple sign-in', () => 
     const signingIn = con.registerWithGoogle(googleUser());
     host.dispose();
     expect(await signingIn).toBe(false);
-    expect(test.toast.messages).toEqual([INVALID]);
+    expect(test.toast.messages).toEqual([SIGN_IN_FAILED]);
+  });
+});
+
+describe('signing in with a Google, Facebook or Apple account', () => {
+  let providers: FakeFederatedSignIn;
+  beforeEach(() => {
+    providers = useFederatedSignInForTests();
+  });
+
+  const account = (providerUserId: string, email: string | null, name: string | null) => ({
+    outcome: 'signedIn' as const,
+    account: { providerUserId, email, name },
+  });
+
+  const slogins = () => test.sent().filter((sent) => sent.path === '/api/slogin');
+
+  it.each<[string, FederatedProvider, FederatedSignInResult, boolean, Record<string, unknown>]>([
+    [
+      'Google, from the provider account',
+      'google',
+      account('g-uid-1', 'ana@kestravo.test', 'Ana Lima'),
+      false,
+      { email: 'ana@kestravo.test', name: 'Ana Lima', password: 'g-uid-1', platform: null },
+    ],
+    [
+      'Facebook on the sign-up screen, with the platform',
+      'facebook',
+      account('fb-uid-2', 'rui@kestravo.test', 'Rui Costa'),
+      true,
+      {
+        email: 'rui@kestravo.test',
+        name: 'Rui Costa',
+        password: 'fb-uid-2',
+        platform: Platform.OS,
+      },
+    ],
+    [
+      "Apple, from the identifier's second part, with the name Apple gave",
+      'apple',
+      account('000123.a1b2c3.0456', 'shared@example.com', 'Eva Sousa'),
+      false,
+      {
+        email: `a1b2c3@${APPLE_RELAY_DOMAIN}`,
+        name: 'Eva Sousa',
+        password: 'a1b2c3',
+        platform: null,
+      },
+    ],
+    [
+      'Apple without a name: an empty one, never the identifier',
+      'apple',
+      account('000123.d4e5.0456', null, null),
+      false,
+      { email: `d4e5@${APPLE_RELAY_DOMAIN}`, name: '', password: 'd4e5' },
+    ],
+  ])(
+    '%s: signs in at the backend, then leaves',
+    async (_case, provider, result, withPlatform, sent) => {
+      providers.setResult(provider, result);
+      const { con, host } = screenWith({});
+      expect(await con.signInWithProvider(provider, { withPlatform })).toBe(true);
+      expect(JSON.parse(slogins()[0].body)).toMatchObject(sent);
+      expect(host.navigations).toEqual([
+        { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },
+      ]);
+      expect(currentUser.value.apiToken).toBeDefined();
+      expect(host.snackBars).toEqual([]);
+    },
+  );
+
+  it.each<[string, FederatedProvider, FederatedSignInResult, string[], number]>([
+    ['a cancel stays silent', 'google', { outcome: 'cancelled' }, [], 0],
+    [
+      'a provider error is told',
+      'facebook',
+      { outcome: 'failed', reason: 'x' },
+      [SIGN_IN_FAILED],
+      0,
+    ],
+    [
+      'an Apple identifier without a second part is told',
+      'apple',
+      account('000123', null, null),
+      [SIGN_IN_FAILED],
+      0,
+    ],
+    [
+      "a refusal is told with the backend's reason",
+      'google',
+      account('g-uid-9', 'customer@kestravo.test', 'Alex'),
+      ['This e-mail belongs to an account that signs in with a password.'],
+      1,
+    ],
+  ])('%s, and the screen stays', async (_case, provider, result, told, backendCalls) => {
+    providers.setResult(provider, result);
+    const { con, host } = screenWith({});
+    expect(await con.signInWithProvider(provider)).toBe(false);
+    await quiet(host);
+    expect(host.snackBars).toEqual(told);
+    expect(host.navigations).toEqual([]);
+    expect(currentUser.value.apiToken).toBeUndefined();
+    expect(slogins()).toHaveLength(backendCalls);
+  });
+
+  it('renews the Google account quietly, and a provider without it is not asked', () => {
+    const { con } = screenWith({});
+    con.signInSilently();
+    expect(providers.silentRequests).toBe(1);
+    useFederatedSignInForTests(
+      Object.assign(new FakeFederatedSignIn(), { signInSilently: undefined }),
+    );
+    expect(() => con.signInSilently()).not.toThrow();
   });
 });

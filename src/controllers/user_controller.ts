@@ -1,15 +1,19 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/helper';
 import { User } from '../models/user';
 import { Controller } from '../platform/controller';
 import { debugPrint } from '../platform/debug_log';
+import { type FederatedProvider, getFederatedSignIn } from '../platform/federated_sign_in';
 import { type FormKey, newFormKey } from '../platform/form_key';
 import type { OverlayEntry } from '../platform/overlay_entry';
 import { getPushMessaging, type PushMessaging } from '../platform/push';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { login, register2, resetPassword, slogin } from '../repository/user_repository';
+import { federatedUser } from './federated_user';
 import { traceFailure } from './record_loads';
+import { failureText } from './write_outcome';
 
 const BRAND = 'KESTRAVO';
 const RESET_LINK_SENT =
@@ -88,9 +92,37 @@ export class UserController extends Controller {
   }
 
   /**
-   * The backend sign-in after a Google, Facebook or Apple sign-in, with the record the screen made
-   * from the provider's account. It does not wait for the push token, which it does not send. A
-   * refused sign-in is told; answers whether the customer is signed in.
+   * A Google, Facebook or Apple sign-in: the provider's account, then the backend's. The screen is
+   * left only once the backend has accepted; a provider's failure is told, a cancel is not. The
+   * sign-up screen's records carry the platform. Answers whether the customer is signed in.
+   */
+  async signInWithProvider(
+    provider: FederatedProvider,
+    { withPlatform = false }: { withPlatform?: boolean } = {},
+  ): Promise<boolean> {
+    const result = await getFederatedSignIn().signIn(provider);
+    if (result.outcome === 'cancelled') return false;
+    const user =
+      result.outcome === 'signedIn'
+        ? federatedUser(provider, result.account, { withPlatform })
+        : null;
+    if (user === null) {
+      this.tellSignInFailed(FailureTexts.sign_in_failed);
+      return false;
+    }
+    return this.registerWithGoogle(user);
+  }
+
+  /** The sign-in screen renews the last Google account quietly when it opens; nothing is shown. */
+  signInSilently(): void {
+    const providers = getFederatedSignIn();
+    providers.signInSilently?.('google').catch(() => undefined);
+  }
+
+  /**
+   * The backend sign-in after a Google, Facebook or Apple sign-in, with the record made from the
+   * provider's account. It does not wait for the push token, which it does not send. A refused
+   * sign-in is told with the backend's reason; answers whether the customer is signed in.
    */
   async registerWithGoogle(user: User): Promise<boolean> {
     let signedIn: User;
@@ -98,11 +130,11 @@ export class UserController extends Controller {
       signedIn = await slogin(user);
     } catch (error) {
       traceFailure('registerWithGoogle (UserController)', error);
-      this.tellSignInFailed();
+      this.tellSignInFailed(failureText(error, FailureTexts.sign_in_failed));
       return false;
     }
     if (signedIn.apiToken === undefined) {
-      this.tellSignInFailed();
+      this.tellSignInFailed(FailureTexts.sign_in_failed);
       return false;
     }
     this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
@@ -139,11 +171,11 @@ export class UserController extends Controller {
     }
   }
 
-  /** On this screen when it is shown; the provider buttons may have left it already, so else a toast. */
-  private tellSignInFailed(): void {
+  /** On this screen when it is shown, else (the customer went on meanwhile) as a notice. */
+  private tellSignInFailed(text: string): void {
     const scaffold = this.scaffoldKey.currentState;
-    if (scaffold) scaffold.showSnackBar({ content: S.of().wrong_email_or_password });
-    else showToast(S.of().wrong_email_or_password);
+    if (scaffold) scaffold.showSnackBar({ content: text });
+    else showToast(text);
   }
 
   private removeLoaderNow(): void {

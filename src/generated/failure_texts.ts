@@ -32,6 +32,12 @@ export const FailureTexts = {
   get leave_failure(): string {
     return lookupMessage('Back', 'leave_failure');
   },
+  get order_not_loaded(): string {
+    return lookupMessage('This order could not be loaded. Please try again.', 'order_not_loaded');
+  },
+  get orders_not_loaded(): string {
+    return lookupMessage('Your orders could not be loaded. Please try again.', 'orders_not_loaded');
+  },
   get address_not_saved(): string {
     return lookupMessage('Your address could not be saved. Please try again.', 'address_not_saved');
   },

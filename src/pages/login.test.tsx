@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
+import {
+  type FakeFederatedSignIn,
+  type FederatedProvider,
+  type FederatedSignInResult,
+  useFederatedSignInForTests,
+} from '../platform/federated_sign_in';
 import { quiet, type RenderedScreen, renderScreen, signIn, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/value_holders';
 import { LoginWidget } from './login';
@@ -15,6 +21,7 @@ const signInRequests = (): Record<string, unknown>[] =>
 
 const EMAIL_MESSAGE = S.of().should_be_a_valid_email;
 const PASSWORD_MESSAGE = S.of().should_be_more_than_3_characters;
+const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 
 function fillIn(email: string, password: string): void {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -115,4 +122,76 @@ describe('LoginWidget form', () => {
       { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },
     ]);
   });
+});
+
+describe('LoginWidget provider buttons', () => {
+  let providers: FakeFederatedSignIn;
+  beforeEach(() => {
+    providers = useFederatedSignInForTests();
+  });
+
+  const signedInAs = (providerUserId: string, email: string | null, name: string | null) => ({
+    outcome: 'signedIn' as const,
+    account: { providerUserId, email, name },
+  });
+  const slogins = () => test.sent().filter((request) => request.path === '/api/slogin');
+
+  async function press(provider: FederatedProvider): Promise<void> {
+    fireEvent.press(screen.getByTestId(`login-provider-${provider}`));
+    await act(() => quiet());
+  }
+
+  it('offers only the providers that can be used here', async () => {
+    providers.setResult('google', { outcome: 'cancelled' });
+    await drawLogin();
+    expect(screen.getByLabelText('Sign in with Google')).toBeTruthy();
+    expect(screen.queryByTestId('login-provider-facebook')).toBeNull();
+    expect(screen.queryByTestId('login-provider-apple')).toBeNull();
+  });
+
+  it('renews the Google account quietly when the screen opens', async () => {
+    await drawLogin();
+    expect(providers.silentRequests).toBe(1);
+  });
+
+  it('leaves for the home tab once the backend has accepted the Google account', async () => {
+    providers.setResult('google', signedInAs('g-1', 'ana@kestravo.test', 'Ana Lima'));
+    const drawn = await drawLogin();
+    await press('google');
+    await waitFor(() =>
+      expect(drawn.navigations()).toEqual([
+        { method: 'pushReplacementNamed', name: '/Pages', argument: 2 },
+      ]),
+    );
+    expect(currentUser.value.email).toBe('ana@kestravo.test');
+  });
+
+  it.each<[string, FederatedProvider, FederatedSignInResult, string | null]>([
+    [
+      'a refusal',
+      'facebook',
+      signedInAs('fb-1', 'customer@kestravo.test', 'Alex'),
+      'This e-mail belongs to an account that signs in with a password.',
+    ],
+    ['a provider error', 'google', { outcome: 'failed', reason: 'offline' }, SIGN_IN_FAILED],
+    [
+      'an Apple id without a second part',
+      'apple',
+      signedInAs('000123', null, null),
+      SIGN_IN_FAILED,
+    ],
+    ['a cancel', 'google', { outcome: 'cancelled' }, null],
+  ])(
+    'stays on the screen after %s, saying so unless cancelled',
+    async (_case, provider, result, told) => {
+      providers.setResult(provider, result);
+      const drawn = await drawLogin();
+      await press(provider);
+      if (told) expect(await screen.findByText(told)).toBeTruthy();
+      else expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+      expect(drawn.navigations()).toEqual([]);
+      expect(currentUser.value.apiToken).toBeUndefined();
+      expect(slogins()).toHaveLength(provider === 'facebook' ? 1 : 0);
+    },
+  );
 });

@@ -4,9 +4,10 @@ import { IconButton } from 'react-native-paper';
 
 import { UserController } from '../controllers/user_controller';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
-import { FormSubmitButton } from '../elements/form/FormSubmitButton';
-import { FormTextField } from '../elements/form/FormTextField';
+import { FederatedSignInButtons } from '../elements/FederatedSignInButtons';
+import { AccountSubmitButton, EmailField, PasswordField } from '../elements/AccountFormFields';
 import { useAppForm } from '../elements/form/use_app_form';
+import { TextLinkWidget } from '../elements/TextLinkWidget';
 import { emailError, passwordError } from '../elements/form/validators';
 import { S } from '../generated/l10n';
 import { App } from '../helpers/app_config';
@@ -19,8 +20,6 @@ import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
 
 const LOGO = require('../../assets/img/homelogo.png');
-const EMAIL_HINT = 'johndoe@gmail.com';
-const PASSWORD_HINT = '••••••••••••';
 
 /** The sign-in form's save step: the typed e-mail and password go into the record that is sent. */
 function fillUser(user: User, { email, password }: { email: string; password: string }): void {
@@ -74,8 +73,9 @@ export function LoginWidget(): ReactElement {
   });
 
   useEffect(() => {
+    _con.signInSilently();
     if (currentUser.value.apiToken) context.navigator.pushReplacementNamed('/Pages', 2);
-  }, [context]);
+  }, [_con, context]);
 
   const app = new App();
   const bandHeight = app.heightUnit * 37;
@@ -112,57 +112,40 @@ export function LoginWidget(): ReactElement {
           ]}
         >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <FormTextField
-              form={form}
-              name="email"
-              label={S.of().email}
-              hint={EMAIL_HINT}
-              icon="at"
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              testID="login-email"
-            />
-            <FormTextField
+            <EmailField form={form} name="email" label={S.of().email} testID="login-email" />
+            <PasswordField
               form={form}
               name="password"
               label={S.of().password}
-              hint={PASSWORD_HINT}
-              icon="lock-outline"
-              secure={{
-                hidden: _con.hidePassword,
-                onToggle: () => _con.setState(() => (_con.hidePassword = !_con.hidePassword)),
-              }}
-              autoComplete="password"
-              textContentType="password"
+              hidden={_con.hidePassword}
+              onToggle={() => _con.setState(() => (_con.hidePassword = !_con.hidePassword))}
               testID="login-password"
             />
             <View style={styles.gap} />
-            <FormSubmitButton
+            <AccountSubmitButton
               form={form}
               onSubmit={() => _con.login()}
-              color={theme.app.accentColor}
-              text={
-                <Text style={[theme.textStyles.headline6, { color: theme.app.primaryColor }]}>
-                  {S.of().login}
-                </Text>
-              }
-              accessibilityLabel={S.of().login}
+              label={S.of().login}
               testID="login-button"
             />
             <View style={styles.gap} />
-            <LinkButton
+            <FederatedSignInButtons
+              providers={['google', 'facebook', 'apple']}
+              onPress={(provider) => void _con.signInWithProvider(provider)}
+              testID="login-provider"
+            />
+            <TextLinkWidget
               text="New to KESTRAVO? Create an account."
               onPress={() => context.navigator.pushReplacementNamed('/SignUp')}
               testID="login-sign-up"
             />
             <View style={styles.lastRow}>
-              <LinkButton
+              <TextLinkWidget
                 text="Forgot my password"
                 onPress={() => context.navigator.pushReplacementNamed('/ForgetPassword')}
                 testID="login-forgot-password"
               />
-              <LinkButton
+              <TextLinkWidget
                 text="Guest"
                 onPress={() => context.navigator.pushReplacementNamed('/Pages', 2)}
                 testID="login-guest"
@@ -172,29 +155,6 @@ export function LoginWidget(): ReactElement {
         </View>
       </View>
     </DrawerScaffold>
-  );
-}
-
-function LinkButton({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      style={styles.link}
-    >
-      <Text style={[theme.textStyles.bodyText1, { color: theme.app.hintColor }]}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -217,5 +177,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 27, paddingVertical: 40 },
   gap: { height: 20 },
   lastRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  link: { paddingVertical: 8 },
 });

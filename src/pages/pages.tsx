@@ -15,6 +15,7 @@ import { FirsatWidget } from './firsat';
 import { HomeWidget } from './home';
 import { LoginWidget } from './login';
 import { SearchPageResultWidget } from './search_page';
+import { SettingsWidget } from './settings';
 
 export type { TabNumber };
 
@@ -38,7 +39,7 @@ export const tabScreens: Readonly<Record<TabNumber, TabBuilder | null>> = {
   1: ({ parentScaffoldKey }) => <SearchPageResultWidget parentScaffoldKey={parentScaffoldKey} />,
   2: ({ parentScaffoldKey }) => <HomeWidget parentScaffoldKey={parentScaffoldKey} />,
   3: () => <CartWidget />,
-  4: ({ signedIn }) => (signedIn ? null : <LoginWidget />), // signed in: <SettingsWidget />
+  4: ({ signedIn }) => (signedIn ? <SettingsWidget /> : <LoginWidget />),
 };
 
 const isTabNumber = (value: unknown): value is TabNumber =>

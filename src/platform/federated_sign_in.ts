@@ -21,6 +21,11 @@ export interface FederatedSignIn {
   isAvailable(provider: FederatedProvider): boolean;
   /** Runs the provider's sign-in; never rejects: a failure is a result. */
   signIn(provider: FederatedProvider): Promise<FederatedSignInResult>;
+  /**
+   * Renews the previously used Google account without any prompt, where the provider can; the
+   * result is not used, and it never rejects.
+   */
+  signInSilently?(provider: 'google'): Promise<void>;
 }
 
 const unavailable: FederatedSignInResult = {
@@ -34,6 +39,7 @@ const unavailable: FederatedSignInResult = {
  */
 export class FakeFederatedSignIn implements FederatedSignIn {
   readonly requests: FederatedProvider[] = [];
+  silentRequests = 0;
   private readonly results = new Map<FederatedProvider, FederatedSignInResult>();
 
   /** Makes the provider available and answer every sign-in with `result`. */
@@ -48,6 +54,10 @@ export class FakeFederatedSignIn implements FederatedSignIn {
   async signIn(provider: FederatedProvider): Promise<FederatedSignInResult> {
     this.requests.push(provider);
     return this.results.get(provider) ?? unavailable;
+  }
+
+  async signInSilently(): Promise<void> {
+    this.silentRequests += 1;
   }
 }
 

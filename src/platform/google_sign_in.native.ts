@@ -17,3 +17,10 @@ export async function signInWithGoogle(webClientId: string): Promise<FederatedSi
   const account = await firebaseAccountFor(GoogleAuthProvider.credential(idToken, accessToken));
   return { outcome: 'signedIn', account };
 }
+
+/** Renews the previously used Google account without any prompt; its outcome is not used. */
+export async function renewGoogleSilently(webClientId: string): Promise<void> {
+  if (webClientId.trim() === '') return;
+  GoogleSignin.configure({ webClientId });
+  await GoogleSignin.signInSilently().catch(() => undefined);
+}

@@ -105,6 +105,18 @@ describe('Google', () => {
   });
 });
 
+describe('the quiet Google renewal', () => {
+  it('asks Google for the last account without a prompt, and a failure stays quiet', async () => {
+    const renew = jest.spyOn(GoogleSignin, 'signInSilently').mockResolvedValue(null as never);
+    const chooser = jest.spyOn(GoogleSignin, 'signIn');
+    await signIn.signInSilently();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(chooser).not.toHaveBeenCalled();
+    renew.mockRejectedValueOnce(new Error('SIGN_IN_REQUIRED'));
+    await expect(signIn.signInSilently()).resolves.toBeUndefined();
+  });
+});
+
 describe('Facebook', () => {
   it('logs in asking for the e-mail and answers with the Firebase user', async () => {
     jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });

@@ -8,7 +8,7 @@ import type {
   FederatedSignIn,
   FederatedSignInResult,
 } from './federated_sign_in';
-import { signInWithGoogle } from './google_sign_in.native';
+import { renewGoogleSilently, signInWithGoogle } from './google_sign_in.native';
 import { providerErrorCodeOf } from './provider_error';
 
 const providerNames: Record<FederatedProvider, string> = {
@@ -42,6 +42,12 @@ export class PhoneFederatedSignIn implements FederatedSignIn {
     } catch (error) {
       return { outcome: 'failed', reason: reasonOf(provider, error) };
     }
+  }
+
+  async signInSilently(): Promise<void> {
+    await renewGoogleSilently(GlobalConfiguration.getValue('google_web_client_id')).catch(
+      () => undefined,
+    );
   }
 
   private run(provider: FederatedProvider): Promise<FederatedSignInResult> {

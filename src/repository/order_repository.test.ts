@@ -43,13 +43,13 @@ describe('order queries', () => {
       'the recent orders',
       () => getRecentOrders(),
       '/api/orders',
-      `api_token=${T}&with=user;productOrders;productOrders.product;orderStatus;payment&search=user.id:1&searchFields=user.id:=&orderBy=updated_at&sortedBy=desc&limit=3`,
+      `api_token=${T}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;payment&search=user.id:1&searchFields=user.id:=&orderBy=updated_at&sortedBy=desc&limit=3`,
     ],
     [
       'one order',
       () => getOrder('2'),
       '/api/orders/2',
-      `api_token=${T}&with=user;productOrders;productOrders.product;orderStatus;deliveryAddress;payment`,
+      `api_token=${T}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;deliveryAddress;payment`,
     ],
     ['the statuses', () => getOrderStatus(), '/api/order_statuses', `api_token=${T}`],
   ])('asks for %s', async (_, call, path, query) => {

@@ -18,21 +18,22 @@ export async function getOrders(): Promise<RecordStream<Order | null>> {
   );
 }
 
-/** The three most recently updated orders. */
+/** The three most recently updated orders, with their lines' options (their totals count them). */
 export async function getRecentOrders(): Promise<RecordStream<Order | null>> {
   const user = currentUser.value;
   if (user.apiToken === undefined) return RecordStream.of(null);
   return getList(
-    textAddress`orders?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;orderStatus;payment&search=user.id:${user.id}&searchFields=user.id:=&orderBy=updated_at&sortedBy=desc&limit=3`,
+    textAddress`orders?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;payment&search=user.id:${user.id}&searchFields=user.id:=&orderBy=updated_at&sortedBy=desc&limit=3`,
     Order.fromJSON,
   );
 }
 
+/** One order, with its lines' options like the order list, so both show the same totals. */
 export async function getOrder(orderId: string): Promise<RecordStream<Order | null>> {
   const user = currentUser.value;
   if (user.apiToken === undefined) return RecordStream.of(null);
   return getSingle(
-    textAddress`orders/${orderId}?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;orderStatus;deliveryAddress;payment`,
+    textAddress`orders/${orderId}?api_token=${user.apiToken}&with=user;productOrders;productOrders.product;productOrders.options;orderStatus;deliveryAddress;payment`,
     Order.fromJSON,
   );
 }

@@ -106,20 +106,28 @@ function ownOrder(ctx: Context, user: User): Order {
   );
 }
 
+const askedForLineOptions = (ctx: Context): boolean =>
+  listQueryOf(ctx).with.has('productOrders.options');
+
 /** The user's own orders only, whatever "search" asks for; highest id first by default. */
 export function listOrders(ctx: Context): Reply {
   const user = requireUser(ctx);
   const viewer = viewerOf(ctx);
+  const lineOptions = askedForLineOptions(ctx);
   const views = ctx.state.orders
     .filter((order) => order.user_id === user.id)
-    .map((order) => orderView(viewer, order));
+    .map((order) => orderView(viewer, order, { lineOptions }));
   const highestFirst = (a: View, b: View): number => Number(b.id) - Number(a.id);
   return ok(listQueryOf(ctx).apply(views, highestFirst), 'Orders retrieved successfully');
 }
 
 export function showOrder(ctx: Context): Reply {
   const user = requireUser(ctx);
-  return ok(orderView(viewerOf(ctx), ownOrder(ctx, user)), 'Order retrieved successfully');
+  const lineOptions = askedForLineOptions(ctx);
+  return ok(
+    orderView(viewerOf(ctx), ownOrder(ctx, user), { lineOptions }),
+    'Order retrieved successfully',
+  );
 }
 
 export function listOrderStatuses(ctx: Context): Reply {

@@ -14,7 +14,7 @@ export type AppFormOptions<F extends string> = {
   formKey?: FormKey;
   /** The save step: hands the checked texts on (usually to the controller's record). */
   onSave: (values: FormValues<F>) => void;
-  /** The fields' texts when the form opens (an edit form); "" for any not given. */
+  /** What the fields hold when the form is first drawn; empty when absent. */
   initialValues?: Partial<FormValues<F>>;
 };
 
@@ -39,13 +39,11 @@ export function useAppForm<F extends string>({
   fields,
   formKey,
   onSave,
-  initialValues = {},
+  initialValues,
 }: AppFormOptions<F>): AppForm<F> {
   const names = Object.keys(fields) as F[];
   const { control, getValues, setError, clearErrors } = useForm<Record<string, string>>({
-    defaultValues: Object.fromEntries(
-      names.map((name) => [name, (initialValues as Partial<Record<string, string>>)[name] ?? '']),
-    ),
+    defaultValues: Object.fromEntries(names.map((name) => [name, initialValues?.[name] ?? ''])),
   });
   const [submitting, setSubmitting] = useState(false);
   // A ref, not the state: two taps in one frame both see the state from before the first.

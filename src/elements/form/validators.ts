@@ -16,6 +16,20 @@ export const emailError: Validator = (value) =>
 /** The sign-in password check: at least 3 characters. */
 export const passwordError: Validator = atLeast(3, () => S.of().should_be_more_than_3_characters);
 
+/** The sign-up full name: at least 3 characters. */
+export const fullNameError: Validator = atLeast(3, () => S.of().should_be_more_than_3_letters);
+
+/** The sign-up password: at least 6 characters. */
+export const newPasswordError: Validator = atLeast(6, () => S.of().should_be_more_than_6_letters);
+
+/** The profile's full name: at least 3 characters once the blanks around it are left out. */
+export const profileNameError: Validator = (value) =>
+  value.trim().length >= 3 ? undefined : S.of().not_a_valid_full_name;
+
+/** The profile's e-mail: an "@" anywhere will do. */
+export const profileEmailError: Validator = (value) =>
+  value.includes('@') ? undefined : S.of().not_a_valid_email;
+
 /** Passes a text with more than blanks in it; else `message` (the address forms' check). */
 export const notBlank =
   (message: string): Validator =>

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import { App } from '../helpers/app_config';
+import { Scaffold } from '../platform/scaffold';
+import { useScreenContext } from '../platform/screen_host';
+import { useAppTheme } from '../theme/app_theme';
+import { VerificationButton, verificationStyles } from './verification_frame';
+
+const SAMPLE_NUMBER = '+216 22 333 444';
+
+/** Asks for the code the phone received; whatever is typed, it goes on to the home tab. */
+export function MobileVerification2(): ReactElement {
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  return (
+    <Scaffold testID="mobile-verification-2-screen">
+      <View style={verificationStyles.column}>
+        <View style={[verificationStyles.intro, { width: new App().widthUnit * 100 }]}>
+          <Text style={[theme.textStyles.headline2, verificationStyles.centred]}>
+            Verify Your Account
+          </Text>
+          <Text style={[theme.textStyles.bodyText1, verificationStyles.centred]}>
+            We are sending OTP to validate your mobile number. Hang on!
+          </Text>
+        </View>
+        <TextInput
+          style={[theme.textStyles.headline2, styles.code]}
+          placeholder="000-000"
+          keyboardType="default"
+          accessibilityLabel="Code"
+          testID="mobile-verification-code"
+        />
+        <Text style={[theme.textStyles.caption, verificationStyles.centred]}>
+          {`SMS has been sent to ${SAMPLE_NUMBER}`}
+        </Text>
+        <View style={styles.gap} />
+        <VerificationButton
+          label={S.of().verify}
+          onPressed={() => context.navigator.pushReplacementNamed('/Pages', 2)}
+          testID="mobile-verification-verify"
+        />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { textAlign: 'center', alignSelf: 'stretch', marginVertical: 20, padding: 10 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { OrderController } from '../controllers/order_controller';
+import { EmptyOrdersWidget } from '../elements/EmptyOrdersWidget';
+import { LoadFailedWidget } from '../elements/LoadFailedWidget';
+import { LogoAppBar } from '../elements/LogoAppBar';
+import { OrderItemWidget } from '../elements/OrderItemWidget';
+import { PermissionDeniedWidget } from '../elements/PermissionDeniedWidget';
+import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { FailureTexts } from '../generated/failure_texts';
+import { Scaffold } from '../platform/scaffold';
+import { useScreenContext } from '../platform/screen_host';
+import { useController } from '../platform/use_controller';
+import { currentUser } from '../repository/value_holders';
+
+/** The signed-in customer's orders, newest first, each with its way to the tracking screen. */
+export function OrdersWidget(): ReactElement {
+  const _con = useController(() => new OrderController());
+  const context = useScreenContext();
+
+  const body = (): ReactElement => {
+    if (!currentUser.value.apiToken) return <PermissionDeniedWidget />;
+    if (_con.orders.length > 0) {
+      return (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void _con.refreshOrders()} />
+          }
+          testID="orders-list"
+        >
+          {_con.orders.map((order, index) => (
+            <OrderItemWidget key={order.id ?? index} expanded order={order} />
+          ))}
+        </ScrollView>
+      );
+    }
+    return (
+      <>
+        {_con.loadFailed ? (
+          <LoadFailedWidget
+            text={FailureTexts.orders_not_loaded}
+            onRetry={() => void _con.refreshOrders()}
+            testID="orders-failed"
+          />
+        ) : null}
+        <EmptyOrdersWidget />
+      </>
+    );
+  };
+
+  return (
+    <Scaffold scaffoldKey={_con.scaffoldKey} testID="orders-screen">
+      <LogoAppBar
+        leading={{
+          icon: 'arrow-left',
+          label: 'Back',
+          onPress: () => context.navigator.pushReplacementNamed('/Pages', 2),
+          testID: 'orders-back',
+        }}
+        trailing={<ShoppingCartButtonWidget />}
+        testID="orders"
+      />
+      {body()}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingVertical: 10 },
+});
