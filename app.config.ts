@@ -56,6 +56,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-apple-authentication',
+    // Android's map needs the key in the manifest; iOS shows Apple's map without one.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: setting('KESTRAVO_GOOGLE_MAPS_ANDROID_KEY', '') || undefined },
+    ],
     // Firebase's iOS pods are built as frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -58,13 +58,9 @@ describe('the route table', () => {
     },
   );
 
-  it.each(routeNames.filter((name) => routeTable[name] === null))(
-    'shows the route error page for %s until its screen is built',
-    (name) => {
-      renderScreen(RouteGenerator.generateRoute(name).builder());
-      expect(screen.getByText('Route Error')).toBeOnTheScreen();
-    },
-  );
+  it('has a screen for every route name', () => {
+    expect(routeNames.filter((name) => routeTable[name] === null)).toEqual([]);
+  });
 
   it.each([
     ['no argument', undefined, 'tab-2'],

@@ -3,10 +3,18 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
+import { AddNewCardPage } from './pages/addnewcard';
+import { AddressPage } from './pages/address_page';
+import { AdresPage } from './pages/adres_page';
+import { CardsPage } from './pages/cards_page';
 import { CartWidget } from './pages/cart';
 import { CategoryWidget } from './pages/category';
+import { CheckoutWidget } from './pages/checkout';
+import { CreditcardPayment } from './pages/creditcard_payment';
 import { DealDetailsWidget } from './pages/deal_details';
 import { DebugWidget } from './pages/debug';
+import { DeliveryAddressesWidget } from './pages/delivery_addresses';
+import { DeliveryPickupWidget } from './pages/delivery_pickup';
 import { DetailsWidget } from './pages/details';
 import { FavoritesWidget } from './pages/favorites';
 import { FdetailWidget } from './pages/fdetail';
@@ -14,22 +22,28 @@ import { ForgetPasswordWidget } from './pages/forget_password';
 import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
 import { LanguagesWidget } from './pages/languages';
+import { LiveChatPage } from './pages/livechat';
 import { LoginWidget } from './pages/login';
 import { MenuWidget } from './pages/menu_list';
 import { MobileVerification } from './pages/mobile_verification';
 import { MobileVerification2 } from './pages/mobile_verification_2';
+import { NewCreditcardPayment } from './pages/new_creditcard_payment';
 import { NotificationsWidget } from './pages/notifications';
 import { OrderSuccessWidget } from './pages/order_success';
 import { OrdersWidget } from './pages/orders';
 import { PagesWidget } from './pages/pages';
 import { PaymentMethodsWidget } from './pages/payment_methods';
+import { PayPalPaymentWidget } from './pages/paypal_payment';
 import { ProductWidget } from './pages/product';
 import { ProfileWidget } from './pages/profile';
+import { RazorPayPaymentWidget } from './pages/razorpay_payment';
 import { ReviewsWidget } from './pages/reviews';
 import { SettingsWidget } from './pages/settings';
 import { SignUpWidget } from './pages/signup';
+import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
 import { SubCategoryWidget } from './pages/subcategory';
+import { TermsWidget } from './pages/terms';
 import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
@@ -89,13 +103,9 @@ export const unchanged =
   (argument) =>
     make(argument);
 
-/** A route whose screen is not written yet: it shows the route error page for now. */
-const notBuilt = null;
-
 /**
- * The app's 45 routes. To plug a screen in, replace its `notBuilt` by the builder in the comment
- * beside it (and import the screen). The keys also name the screens of the root stack; they are
- * exactly the names of `routeNameList`.
+ * The app's 45 routes, each with its screen (null would show the route error page). The keys also
+ * name the screens of the root stack; they are exactly the names of `routeNameList`.
  */
 export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Debug': typeTested(() => <DebugWidget />),
@@ -104,7 +114,9 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Home': ignored(() => <HomeWidget />), // made without parentScaffoldKey
   '/MobileVerification': ignored(() => <MobileVerification />),
   '/MobileVerification2': ignored(() => <MobileVerification2 />),
-  '/SMSVerification': notBuilt, // ignored(() => <SmsVerificationPage />) — without routeArgument
+  '/SMSVerification': handedOver((routeArgument) => (
+    <SmsVerificationPage routeArgument={routeArgument} />
+  )),
   '/Login': ignored(() => <LoginWidget />),
   '/Profile': ignored(() => <ProfileWidget />),
   '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
@@ -125,9 +137,9 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Fdetail': handedOver((routeArgument) => <FdetailWidget routeArgument={routeArgument} />),
   '/Reviews': handedOver((routeArgument) => <ReviewsWidget routeArgument={routeArgument} />),
   '/PaymentMethod': ignored(() => <PaymentMethodsWidget />),
-  '/DeliveryAddresses': notBuilt, // ignored(() => <DeliveryAddressesWidget />)
-  '/DeliveryPickup': notBuilt, // typeTested(() => <DeliveryPickupWidget />)
-  '/Checkout': notBuilt, // ignored(() => <CheckoutWidget />)
+  '/DeliveryAddresses': ignored(() => <DeliveryAddressesWidget />),
+  '/DeliveryPickup': typeTested(() => <DeliveryPickupWidget />),
+  '/Checkout': ignored(() => <CheckoutWidget />),
   '/Notifications': ignored(() => <NotificationsWidget />),
   '/CashOnDelivery': withParam('Cash on Delivery', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
@@ -135,23 +147,25 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/PayOnPickup': withParam('Pay on Pickup', (routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
-  '/PayPal': notBuilt, // typeTested(() => <PayPalPaymentWidget />)
-  '/CreditcardPayment': notBuilt, // typeTested(() => <CreditcardPayment />)
-  '/NewCreditcardPayment': notBuilt, // typeTested(() => <NewCreditcardPayment />)
-  '/RazorPay': notBuilt, // typeTested(() => <RazorPayPaymentWidget />)
+  '/PayPal': typeTested(() => <PayPalPaymentWidget />),
+  '/CreditcardPayment': typeTested(() => <CreditcardPayment />),
+  '/NewCreditcardPayment': typeTested(() => <NewCreditcardPayment />),
+  '/RazorPay': typeTested(() => <RazorPayPaymentWidget />),
   '/OrderSuccess': handedOver((routeArgument) => (
     <OrderSuccessWidget routeArgument={routeArgument} />
   )),
   '/Languages': ignored(() => <LanguagesWidget />),
   '/Help': ignored(() => <HelpWidget />),
   '/Settings': ignored(() => <SettingsWidget />),
-  '/AddressPage': notBuilt, // ignored(() => <AddressPage />) — without routeArgument
-  '/AdresPage': notBuilt, // ignored(() => <AdresPage />)
+  '/AddressPage': handedOver((routeArgument) => <AddressPage routeArgument={routeArgument} />),
+  '/AdresPage': ignored(() => <AdresPage />),
   '/Favorite': ignored(() => <FavoritesWidget />),
-  '/Terms': notBuilt, // ignored(() => <TermsWidget />)
-  '/CreditCardPage': notBuilt, // ignored(() => <AddNewCardPage />) — without routeArgument
-  '/Cards': notBuilt, // ignored(() => <CardsPage />)
-  '/LiveChatPage': notBuilt, // ignored(() => <LiveChatPage />)
+  '/Terms': ignored(() => <TermsWidget />),
+  '/CreditCardPage': handedOver((routeArgument) => (
+    <AddNewCardPage routeArgument={routeArgument} />
+  )),
+  '/Cards': ignored(() => <CardsPage />),
+  '/LiveChatPage': ignored(() => <LiveChatPage />),
   '/MyFavorites': ignored(() => <FavoritesWidget />),
 };
 

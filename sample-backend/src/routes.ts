@@ -112,6 +112,7 @@ export const ROUTES: readonly Route[] = [
   webPage('POST', '/api/payments/razorpay/checkout', pages.razorpayCheckoutPage),
   webPage('GET', '/api/payments/razorpay', pages.paymentDonePage),
   webPage('GET', '/terms-conditions.html', pages.termsPage),
+  webPage('GET', '/live-chat.html', pages.liveChatPage),
 
   { method: 'GET', path: '/images/image_default.png', access: 'file', handle: files.fixedPicture },
   {

@@ -402,6 +402,16 @@ describe('web pages', () => {
 
   it('opens the add-card page only with the request key, and takes each form once', async () => {
     expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`)).status).toBe(401);
+    // The web build's frame, which cannot send headers, brings the key as a cookie.
+    const byCookie = (key: string) =>
+      fetch(`${backend.apiBaseUrl}addcards?id=1`, { headers: { cookie: `apikeyrequest=${key}` } });
+    expect((await byCookie('wrong')).status).toBe(401);
+    expect((await byCookie(KEY)).status).toBe(200);
+    // Only the add-card page takes it that way.
+    const apiByCookie = await fetch(`${backend.apiBaseUrl}carts?api_token=${TOKEN}`, {
+      headers: { cookie: `apikeyrequest=${KEY}` },
+    });
+    expect(apiByCookie.status).toBe(401);
     expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`, form(card))).status).toBe(401);
     const formKey = await openAddCard();
     const forOther = await fetch(

@@ -149,6 +149,20 @@ function send(response: ServerResponse, reply: Reply): void {
   response.end(body);
 }
 
+function cookieValue(header: string | undefined, name: string): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) {
+      try {
+        return decodeURIComponent(value.join('='));
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  return undefined;
+}
+
 function sameKey(sent: string | undefined, expected: string): boolean {
   if (sent === undefined) return false;
   const a = Buffer.from(sent);
@@ -176,7 +190,11 @@ export async function startSampleBackend(
     const access = 'route' in match ? match.route.access : 'api';
     const keyed = access === 'api' || (access === 'keyed page' && req.method === 'GET');
     if (keyed && req.path.startsWith('/api/')) {
-      if (!sameKey(req.headers.apikeyrequest, requestKey)) {
+      // A web frame cannot send headers: the web build gives a keyed page the key as a cookie.
+      const sent =
+        req.headers.apikeyrequest ??
+        (access === 'keyed page' ? cookieValue(req.headers.cookie, 'apikeyrequest') : undefined);
+      if (!sameKey(sent, requestKey)) {
         return refusal(401, 'The request key is missing or wrong.');
       }
     }

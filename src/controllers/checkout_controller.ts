@@ -177,6 +177,17 @@ export class CheckoutController extends CartController {
     return listenForOrdersOf(this, 'CheckoutController', () => this.setState());
   }
 
+  /**
+   * The card checkout's confirm: the last card whose id is the chosen number becomes
+   * `selectedCard`, which a later confirm never clears. Answers `selectedCard`.
+   */
+  matchSelectedCard(selectedCardId: number): StripeCard | undefined {
+    for (const card of this.cards) {
+      if (card.id === String(selectedCardId)) this.selectedCard = card;
+    }
+    return this.selectedCard;
+  }
+
   override onLoadingCartDone(): void {
     if (this.payment) void this.addOrder(this.carts);
   }

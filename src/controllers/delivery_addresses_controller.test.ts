@@ -81,16 +81,38 @@ it.each([
   ['add', 'POST', (c: DeliveryAddressesController) => c.addAddress(picked())],
   ['update', 'PUT', (c: DeliveryAddressesController) => c.updateAddress(c.addresses[0])],
   ['remove', 'DELETE', (c: DeliveryAddressesController) => c.removeDeliveryAddress(c.addresses[0])],
-])('a refused %s changes nothing and says nothing', async (_name, method, change) => {
+])('a refused %s changes nothing and tells the reason', async (_name, method, change) => {
   await openScreen();
-  const before = [...con.addresses];
+  const shown = () => con.addresses.map((point) => [point.id, point.description, point.address]);
+  const before = shown();
   test.backend.faults.failNext('delivery_addresses', { status: 422 }, { method });
   await change(con);
   await quiet();
-  expect([con.addresses, host.snackBars]).toEqual([before, []]);
+  await until(() => con.addresses.length > 0, 'the points');
+  expect([shown(), host.snackBars]).toEqual([before, ['Injected failure.']]);
 });
 
 it('holds no cart line for an empty cart', async () => {
   await openScreen();
   expect(con.cart).toBeUndefined();
+});
+
+it('keeps a point whose deletion failed, and says it was not deleted', async () => {
+  await openScreen();
+  const point = con.addresses[0];
+  test.backend.faults.failNext('delivery_addresses/1', { html500: true });
+  await con.removeDeliveryAddress(point);
+  expect(con.addresses).toEqual([point]);
+  expect(host.snackBars).toEqual(['It could not be deleted. Please try again.']);
+  expect(test.backend.state.delivery_addresses.some((held) => held.id === 1)).toBe(true);
+});
+
+it('shows a point whose edit was refused as the backend still holds it', async () => {
+  await openScreen();
+  const point = con.addresses[0];
+  point.description = 'Office';
+  test.backend.faults.failNext('delivery_addresses', { status: 422 }, { method: 'PUT' });
+  await con.updateAddress(point);
+  await until(() => con.addresses.length === 1, 'the list again');
+  expect(con.addresses[0].description).toBe('Home');
 });

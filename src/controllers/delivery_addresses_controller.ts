@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import type { Address } from '../models/address';
 import type { Cart } from '../models/cart';
@@ -12,6 +13,7 @@ import {
   updateAddress,
 } from '../repository/user_repository';
 import { traceFailure } from './record_loads';
+import { failureText } from './write_outcome';
 
 const trace = (caller: string, error: unknown): void =>
   traceFailure(`${caller} (DeliveryAddressesController)`, error);
@@ -89,6 +91,7 @@ export class DeliveryAddressesController extends Controller {
       });
     } catch (error) {
       trace('addAddress', error);
+      this.tellFailure(error, FailureTexts.address_point_not_saved);
     }
   }
 
@@ -97,6 +100,12 @@ export class DeliveryAddressesController extends Controller {
       await updateAddress(address);
     } catch (error) {
       trace('updateAddress', error);
+      this.tellFailure(error, FailureTexts.address_point_not_saved);
+      // The dialog edited the listed point in place: show it again as the backend holds it.
+      this.setState(() => {
+        this.addresses = [];
+      });
+      void this.listenForAddresses();
       return;
     }
     this.setState();
@@ -110,6 +119,9 @@ export class DeliveryAddressesController extends Controller {
       await removeDeliveryAddress(address);
     } catch (error) {
       trace('removeDeliveryAddress', error);
+      // The point stays listed: the swiped row shows again.
+      this.setState();
+      this.tellFailure(error, FailureTexts.not_deleted);
       return;
     }
     this.setState(() => {
@@ -118,5 +130,9 @@ export class DeliveryAddressesController extends Controller {
     this.scaffoldKey.currentState?.showSnackBar({
       content: S.of().delivery_address_removed_successfully,
     });
+  }
+
+  private tellFailure(error: unknown, otherwise: string): void {
+    this.scaffoldKey.currentState?.showSnackBar({ content: failureText(error, otherwise) });
   }
 }

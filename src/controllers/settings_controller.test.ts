@@ -169,11 +169,13 @@ describe('the address book and the saved cards', () => {
     expect(host.navigations.map((move) => move.method)).toEqual(['pop', 'pushNamed']);
   });
 
-  it('a deletion the backend refuses shows nothing and stays', async () => {
+  it('a deletion the backend refuses says so, never "deleted", and stays', async () => {
     signIn();
     const { con, host } = openScreen(['/Pages', '/AdresPage']);
     await expect(con.deleteAdres('2')).resolves.toBeUndefined();
-    expect(host.snackBars).toEqual([]);
+    await expect(con.deleteCard('pm_unknown')).resolves.toBeUndefined();
+    expect(host.snackBars).toHaveLength(2);
+    expect(host.snackBars).not.toContain('deleted');
     expect(host.navigations).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { Address } from '../models/address';
 import { Adres } from '../models/adres';
@@ -256,6 +257,10 @@ export class SettingsController extends Controller {
       await remove();
     } catch (error) {
       trace(operation, error);
+      // Only a deletion the backend confirmed says "deleted"; the list stays as it is.
+      this.scaffoldKey.currentState?.showSnackBar({
+        content: failureText(error, FailureTexts.not_deleted),
+      });
       return;
     }
     this.setState(() => {

@@ -81,6 +81,8 @@ describe('DrawerWidget', () => {
     ['signed in', 'drawer-header', 'pushNamed', '/Profile'],
     ['a guest', 'drawer-address', 'pushNamed', '/Login'],
     ['signed in', 'drawer-address', 'pushNamed', '/AdresPage'],
+    ['a guest', 'drawer-delivery-addresses', 'pushNamed', '/Login'],
+    ['signed in', 'drawer-delivery-addresses', 'pushNamed', '/DeliveryAddresses'],
     ['a guest', 'drawer-live-chat', 'pushNamed', '/Login'],
     ['signed in', 'drawer-live-chat', 'pushNamed', '/LiveChatPage'],
     ['a guest', 'drawer-settings', 'pushReplacementNamed', '/Login'],

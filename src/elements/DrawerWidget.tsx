@@ -133,6 +133,13 @@ function entriesOf(
       testID: 'drawer-address',
       onPress: open(account('/AdresPage')),
     },
+    // No other screen leads to the delivery points, which the customer keeps for the map.
+    {
+      icon: 'map-marker',
+      title: s.delivery_addresses,
+      testID: 'drawer-delivery-addresses',
+      onPress: open(account('/DeliveryAddresses')),
+    },
     {
       icon: 'credit-card',
       title: 'Card',

@@ -2,12 +2,20 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { NavigatorState } from '../platform/navigation';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 
+type Leading = { icon: string; label: string; onPress: () => void; testID: string };
+
+/** The back arrow of a screen opened on top of another: it closes the screen. */
+export function backLeading(navigator: NavigatorState, testID: string): Leading {
+  return { icon: 'arrow-left', label: 'Back', onPress: () => navigator.maybePop(), testID };
+}
+
 type Props = {
   /** The control at the start: its icon, its label for screen readers and its action. */
-  leading: { icon: string; label: string; onPress: () => void; testID: string };
+  leading: Leading;
   /** What stands at the end (a cart button); an empty space of the leading control's width if absent. */
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */

@@ -14,7 +14,7 @@ type Props = {
 };
 
 // The bundler needs each picture named in the code.
-const logos: Readonly<Record<string, ImageSourcePropType>> = {
+export const logos: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/img/credit.png': require('../../assets/img/credit.png'),
   'assets/img/cash.png': require('../../assets/img/cash.png'),
   'assets/img/pay_pickup.png': require('../../assets/img/pay_pickup.png'),

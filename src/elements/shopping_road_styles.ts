@@ -24,4 +24,12 @@ export const shoppingRoadStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 2,
   },
+  /** The white bar over a list to choose from ("Select a card"). */
+  selectStrip: {
+    height: 36,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+  },
 });

@@ -65,4 +65,28 @@ export const FailureTexts = {
   get orders_not_loaded(): string {
     return lookupMessage('Your orders could not be loaded. Please try again.', 'orders_not_loaded');
   },
+  get address_not_saved(): string {
+    return lookupMessage('Your address could not be saved. Please try again.', 'address_not_saved');
+  },
+  get code_not_checked(): string {
+    return lookupMessage('The code could not be checked. Please try again.', 'code_not_checked');
+  },
+  get code_not_sent(): string {
+    return lookupMessage('A new code could not be sent. Please try again.', 'code_not_sent');
+  },
+  get no_phone_number(): string {
+    return lookupMessage(
+      'There is no telephone number to send a code to. Please add the address again.',
+      'no_phone_number',
+    );
+  },
+  get not_deleted(): string {
+    return lookupMessage('It could not be deleted. Please try again.', 'not_deleted');
+  },
+  get address_point_not_saved(): string {
+    return lookupMessage(
+      'The delivery address could not be saved. Please try again.',
+      'address_point_not_saved',
+    );
+  },
 } as const;

@@ -143,7 +143,7 @@ export function PaymentMethodsWidget(): ReactElement {
             </View>
           ))}
           <View style={styles.space10} />
-          <View style={styles.strip}>
+          <View style={shoppingRoadStyles.selectStrip}>
             <Text style={theme.textStyles.bodyText1}>Select a address</Text>
           </View>
           {_con.adresler.length === 0 ? (
@@ -197,13 +197,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginStart: 10 },
   space10: { height: 10 },
   methodGap: { marginTop: 10 },
-  strip: {
-    height: 36,
-    padding: 8,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
-  },
   addButton: { padding: 8 },
   grow: { flex: 1 },
   gap8: { width: 8 },

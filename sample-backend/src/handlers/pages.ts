@@ -227,3 +227,17 @@ export function termsPage(ctx: Context): Reply {
     ),
   );
 }
+
+/** Stands in for the outside live-chat service's page of the operator. */
+export function liveChatPage(): Reply {
+  return htmlReply(
+    200,
+    page(
+      'Live chat',
+      `<p>Hello! An agent of KESTRAVO will be with you shortly.</p>
+<form method="get" action="/live-chat.html"><label for="chat-message">Your message</label>
+<input id="chat-message" name="message" type="text"><button type="submit">Send</button></form>
+<p><a id="chat-privacy" href="https://privacy.chat-service.example/">Privacy of the chat service</a></p>`,
+    ),
+  );
+}

@@ -29,3 +29,9 @@ export const profileNameError: Validator = (value) =>
 /** The profile's e-mail: an "@" anywhere will do. */
 export const profileEmailError: Validator = (value) =>
   value.includes('@') ? undefined : S.of().not_a_valid_email;
+
+/** Passes a text with more than blanks in it; else `message` (the address forms' check). */
+export const notBlank =
+  (message: string): Validator =>
+  (value) =>
+    value.trim() === '' ? message : undefined;

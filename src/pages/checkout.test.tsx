@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteArgument } from '../models/route_argument';
+import {
+  failOnUnhandledRejections,
+  quiet,
+  renderScreen,
+  seedCartLine,
+  signIn,
+  withEuroPrices,
+  withSampleBackend,
+} from '../test_kit';
+import { CheckoutWidget } from './checkout';
+
+const test = withSampleBackend();
+failOnUnhandledRejections();
+withEuroPrices();
+
+const OLIVE_OIL = 6;
+
+beforeEach(() => {
+  signIn();
+  seedCartLine(test, OLIVE_OIL);
+});
+
+/** A second saved card of the customer, with the given id. */
+function addCard(id: number, paymentId: string): void {
+  test.backend.state.cards.push({
+    id,
+    user_id: 1,
+    name: `Mastercard •••• ${id}`,
+    payment_id: paymentId,
+    card_type: 'mastercard',
+    last4: '4444',
+    expdate: '11/30',
+  });
+}
+
+async function openCheckout() {
+  const drawn = renderScreen(<CheckoutWidget />, { routes: ['/Pages', '/Checkout'] });
+  await screen.findByTestId('checkout-totals', {}, { timeout: 4000 });
+  await quiet();
+  return drawn;
+}
+
+describe('the card checkout', () => {
+  it('chooses no card at first: confirming says "Select a card" and goes nowhere', async () => {
+    const drawn = await openCheckout();
+    await screen.findByTestId('checkout-card-radio-1');
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    expect(drawn.dialogs().map((dialog) => [dialog.title, dialog.text])).toEqual([
+      ['KESTRAVO', 'Select a card'],
+    ]);
+    expect(drawn.navigations()).toEqual([]);
+  });
+
+  it('opens the order screen paid with "Credit Card_#" and the chosen card\'s payment id', async () => {
+    addCard(300, 'pm_sample_master_4444');
+    const drawn = await openCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-card-radio-300'));
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    expect(drawn.navigations()).toEqual([
+      {
+        method: 'pushNamed',
+        name: '/OrderSuccess',
+        argument: new RouteArgument({ param: 'Credit Card_#pm_sample_master_4444' }),
+      },
+    ]);
+  });
+
+  it('without a saved card offers to link one in its place, and confirms nothing', async () => {
+    test.backend.state.cards = [];
+    const drawn = await openCheckout();
+    expect(screen.getByTestId('checkout-add-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    expect(drawn.dialogs()).toEqual([]);
+    fireEvent.press(screen.getByTestId('checkout-add-card'));
+    expect(drawn.navigations()).toEqual([
+      {
+        method: 'pushReplacementNamed',
+        name: '/CreditCardPage',
+        argument: new RouteArgument({ heroTag: '/Checkout' }),
+      },
+    ]);
+  });
+});
