@@ -6,6 +6,7 @@ import { CheckoutController } from '../controllers/checkout_controller';
 import { BlockButtonWidget } from '../elements/BlockButtonWidget';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
+import { TaxAndDiscountRows } from '../elements/TaxAndDiscountRows';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { SavedCardRow } from '../elements/SavedCardRow';
 import { SectionHeading } from '../elements/SectionHeading';
@@ -134,6 +135,12 @@ export function CheckoutWidget(): ReactElement {
               <View testID="checkout-subtotal">{Helper.getPrice(_con.subTotal)}</View>
             </View>
             <ExternalFeeListWidget fees={_con.externalFees} dividers testID="checkout-fees" />
+            <TaxAndDiscountRows
+              taxPercent={_con.taxPercent}
+              tax={_con.tax}
+              discount={_con.discount}
+              testID="checkout"
+            />
             <Divider />
             <View style={styles.row}>
               <Text style={[theme.textStyles.headline5, styles.grow]}>{S.of().total}</Text>
