@@ -122,3 +122,16 @@ describe('ProductWidget add to cart', () => {
     );
   });
 });
+
+describe('ProductWidget while its product is missing', () => {
+  it('keeps the back arrow over the loader when the product load fails', async () => {
+    test.backend.faults.failNext('products/8', { status: 500 });
+    const drawn = renderScreen(<ProductWidget routeArgument={new RouteArgument({ id: '8' })} />, {
+      routes: ['/Pages', '/Product'],
+    });
+    await answered();
+    expect(screen.queryByTestId('product-name')).toBeNull();
+    press('product-back');
+    expect(drawn.navigations()).toEqual([{ method: 'pop' }]);
+  });
+});

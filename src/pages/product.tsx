@@ -139,11 +139,24 @@ export function ProductWidget({ routeArgument }: Props): ReactElement {
     void _con.listenForFavorite({ productId });
   }, [_con, productId]);
 
+  const backArrow = (
+    <IconButton
+      icon={{ source: 'arrow-left', direction: 'auto' }}
+      iconColor="#000000"
+      onPress={() => context.navigator.pop()}
+      accessibilityLabel="Back"
+      testID="product-back"
+      style={styles.back}
+    />
+  );
+
   const product = _con.product;
   if (!product || !product.image) {
+    // A product that never arrives must not strand the customer where there is no back key.
     return (
       <Scaffold scaffoldKey={_con.scaffoldKey} testID="product-screen">
         <CircularLoadingWidget height={500} />
+        {backArrow}
       </Scaffold>
     );
   }
@@ -202,14 +215,7 @@ export function ProductWidget({ routeArgument }: Props): ReactElement {
               testID="product-picture"
             />
           </Animated.View>
-          <IconButton
-            icon={{ source: 'arrow-left', direction: 'auto' }}
-            iconColor="#000000"
-            onPress={() => context.navigator.pop()}
-            accessibilityLabel="Back"
-            testID="product-back"
-            style={styles.back}
-          />
+          {backArrow}
         </View>
         <View style={styles.body}>
           <Text

@@ -82,3 +82,16 @@ describe('the order rating screen', () => {
     expect(screen.getAllByTestId(/^reviews-product-8$/)).toHaveLength(1);
   });
 });
+
+describe('the order rating screen before its order', () => {
+  it('offers the back button over the loader, also when the order never comes', async () => {
+    // A guest's order is never asked for.
+    const drawn = renderScreen(<ReviewsWidget routeArgument={new RouteArgument({ id: '1' })} />, {
+      routes: ['/Pages', '/Reviews'],
+    });
+    await act(() => quiet());
+    expect(screen.queryByTestId('reviews-market-name')).toBeNull();
+    press('reviews-back');
+    expect(drawn.navigations()).toEqual([{ method: 'maybePop' }]);
+  });
+});

@@ -119,11 +119,24 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
     void _con.listenForOrder({ orderId });
   }, [_con, orderId]);
 
+  const backButton = (
+    <IconButton
+      icon={{ source: 'arrow-left', direction: 'auto' }}
+      iconColor={theme.app.hintColor}
+      onPress={() => context.navigator.maybePop()}
+      accessibilityLabel="Back"
+      testID="reviews-back"
+      style={styles.back}
+    />
+  );
+
   const order = _con.order;
   if (!order) {
+    // An order that never arrives must not strand the customer where there is no back key.
     return (
       <Scaffold scaffoldKey={_con.scaffoldKey} testID="reviews-screen">
         <CircularLoadingWidget height={500} />
+        {backButton}
       </Scaffold>
     );
   }
@@ -155,14 +168,7 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
           <View style={styles.rate}>
             <RateChip rate={market?.rate} testID="reviews-market-rate" />
           </View>
-          <IconButton
-            icon={{ source: 'arrow-left', direction: 'auto' }}
-            iconColor={theme.app.hintColor}
-            onPress={() => context.navigator.maybePop()}
-            accessibilityLabel="Back"
-            testID="reviews-back"
-            style={styles.back}
-          />
+          {backButton}
         </View>
         <Text
           style={[theme.textStyles.headline3, styles.centred, styles.name]}
