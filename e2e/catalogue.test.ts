@@ -126,6 +126,14 @@ describe('finding products and markets', () => {
     await waitForText(on('details-name'), BAKERY.name);
     await on('details-call').waitFor();
     await docsShot('market');
+    // The back arrow belongs to the header picture: it scrolls away with it, off the page's texts.
+    await on('details-scroll').evaluate((node) => {
+      node.scrollTop = 400;
+    });
+    await page.waitForFunction(
+      (arrow) => arrow !== null && arrow.getBoundingClientRect().bottom < 0,
+      await on('details-back').elementHandle(),
+    );
     await on('details-shopping').click();
     await on('menu-screen').waitFor();
 

@@ -199,6 +199,16 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
   // While a refresh waits for the market again, its blank record shows the loader too.
   const market = _con.market;
   const arrived = market !== undefined && hasId(market);
+  const backArrow = (
+    <IconButton
+      icon={{ source: 'arrow-left', direction: 'auto' }}
+      iconColor={theme.app.hintColor}
+      onPress={() => context.navigator.pop()}
+      accessibilityLabel="Back"
+      testID="details-back"
+      style={styles.back}
+    />
+  );
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="details-screen">
       {arrived ? (
@@ -214,18 +224,15 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
             heroTag={routeArgument?.heroTag ?? ''}
             theme={theme}
           />
+          {/* Over the header picture, scrolling away with it rather than over the page. */}
+          {backArrow}
         </ScrollView>
       ) : (
-        <CircularLoadingWidget height={500} />
+        <>
+          <CircularLoadingWidget height={500} />
+          {backArrow}
+        </>
       )}
-      <IconButton
-        icon={{ source: 'arrow-left', direction: 'auto' }}
-        iconColor={theme.app.hintColor}
-        onPress={() => context.navigator.pop()}
-        accessibilityLabel="Back"
-        testID="details-back"
-        style={styles.back}
-      />
       {arrived ? (
         <View style={styles.cartButton}>
           <ShoppingCartFloatButtonWidget
