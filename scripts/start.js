@@ -32,6 +32,17 @@ const server = spawn('npx', ['tsx', 'sample-backend/src/main.ts'], {
   cwd: root,
   env: { ...env, PORT: port, KESTRAVO_WEB_DIR: path.join(root, 'dist') },
   stdio: 'inherit',
+  // Its own process group: npx starts the server as a grandchild, which a signal to npx alone
+  // would leave running on the port.
+  detached: true,
 });
 server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    try {
+      process.kill(-server.pid, signal);
+    } catch {
+      server.kill(signal);
+    }
+  });
+}
