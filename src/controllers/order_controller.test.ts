@@ -1,6 +1,7 @@
 import { attachTestHost } from '../platform/controller_test_host';
 import { pointAtClosedBackend, quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { OrderController } from './order_controller';
+import { TrackingController } from './tracking_controller';
 
 const test = withSampleBackend();
 
@@ -11,6 +12,22 @@ function openScreen() {
 }
 
 describe('the orders screen', () => {
+  it('shows an order cancelled on its tracking screen as cancelled on the way back', async () => {
+    signIn('marta');
+    const { con, host } = openScreen();
+    await until(host, () => con.orders.length > 0, 'the orders');
+    const listed = () => con.orders.find((order) => order.id === '3');
+    expect(listed()?.active).toBe(true);
+
+    const tracking = new TrackingController();
+    const trackingHost = attachTestHost(tracking, { routes: ['/Orders', '/Tracking'] });
+    await tracking.listenForOrder({ orderId: '3' });
+    await until(trackingHost, () => tracking.orderStatus.length > 0, 'the statuses');
+    tracking.doCancelOrder();
+    await until(trackingHost, () => trackingHost.snackBars.length > 0, 'the cancel');
+    await until(host, () => listed()?.active === false, 'the list to show the cancel');
+  });
+
   it("lists the customer's orders, newest first", async () => {
     signIn();
     const { con, host } = openScreen();

@@ -7,7 +7,7 @@ import { acceptedRecord, getList, getSingle, refused, sendBody } from './backend
 import { PreferenceKey } from './preference_keys';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';
-import { currentUser } from './value_holders';
+import { cancelledOrderId, currentUser } from './value_holders';
 
 export async function getOrders(): Promise<RecordStream<Order | null>> {
   const user = currentUser.value;
@@ -59,7 +59,9 @@ export async function cancelOrder(order: Order): Promise<Order> {
     order.cancelMap(),
   );
   if (reply.status !== 200) throw refused(reply);
-  return acceptedRecord(reply, Order.fromJSON);
+  const cancelled = acceptedRecord(reply, Order.fromJSON);
+  cancelledOrderId.value = order.id;
+  return cancelled;
 }
 
 /**

@@ -15,4 +15,7 @@ export const deliveryAddress = new ValueNotifier<Address>(new Address());
 /** The delivery point that the last successful address creation returned. */
 export const newAdres = new ValueNotifier<Address>(new Address());
 
+/** The id of the order the customer cancelled last, for the screens that still show it active. */
+export const cancelledOrderId = new ValueNotifier<string | undefined>(undefined);
+
 export { navigatorKey } from '../platform/navigation';
