@@ -366,6 +366,34 @@ describe('discount code', () => {
   });
 });
 
+describe('a discount code as the cart changes', () => {
+  let first: string;
+  let second: string;
+  beforeEach(async () => {
+    first = seedCartLine(test, 11); // 12.90, market 2: a 1.90 delivery fee
+    second = seedCartLine(test, 13); // 3.30
+    await load();
+    await con.checkKampanya('WELCOME10');
+    await until(() => con.kampanyaOk);
+    expect(con.kampanya_fee).toBe(1.81); // 10 % of 16.20 + 1.90
+  });
+
+  const lineWith = (id: string) => con.carts.find((line) => line.id === id) as Cart;
+
+  it.each<[string, () => void, number, () => string]>([
+    // 10 % of 12.90 × 2 + 3.30 + 1.90.
+    ['a quantity rises', () => con.incrementQuantity(lineWith(first)), 3.1, () => first],
+    // 10 % of 3.30 + 1.90, now kept on the line that leads the cart.
+    ['the first line leaves', () => void con.removeFromCart(lineWith(first)), 0.52, () => second],
+  ])('takes the percentage again when %s, and the order gets it', async (_, change, off, lead) => {
+    change();
+    await until(() => con.kampanya_fee === off, `a discount of ${off}`);
+    expect(con.discount).toBe(off);
+    await quiet();
+    expect(backendLine(lead())?.kampanya_fee).toBe(off);
+  });
+});
+
 describe('note and checkout', () => {
   it('keeps the note and opens the payment-method screen', async () => {
     con.setKampanyaKodu('WELCOME10');

@@ -98,6 +98,8 @@ export class CartController extends Controller {
   /** The discount amount once a code matched; 0 while none is applied. */
   kampanya_fee = 0;
   kampanyaOk = false;
+  /** The accepted code's percentage: the discount follows the goods and fees as they change. */
+  private kampanyaPercent = 0;
   deliveryAddress?: Address;
   paymentMethodList?: PaymentMethodList;
   cartCountLoaded = false;
@@ -185,14 +187,21 @@ export class CartController extends Controller {
     this.plusFeeTotal = Helper.sumMoney(amountsOf(this.plusFees));
     // The order carries the market of the first line and the discount kept on the first line.
     const lead = this.carts[0] as Cart | undefined;
-    const price = Helper.priceOrder(
-      this.carts,
-      [...amountsOf(this.plusFees), ...amountsOf(this.externalFees)],
-      this.taxPercent,
-      lead?.kampanya_fee,
-    );
+    const fees = [...amountsOf(this.plusFees), ...amountsOf(this.externalFees)];
+    let price = Helper.priceOrder(this.carts, fees, this.taxPercent, lead?.kampanya_fee);
     this.itemsSubTotal = price.goods;
     this.subTotal = Helper.sumMoney([this.itemsSubTotal, this.plusFeeTotal]);
+    if (lead && this.kampanyaOk) {
+      // A quantity changed or the first line left: the code's percentage of what the cart holds
+      // now, kept on the line that leads the cart, which the order takes it from.
+      const wanted = this.codeDiscount();
+      if (wanted !== (lead.kampanya_fee ?? 0)) {
+        lead.kampanya_fee = wanted;
+        this.kampanya_fee = wanted;
+        updateCart(lead).catch((error: unknown) => trace('setKampanyaFee', error));
+        price = Helper.priceOrder(this.carts, fees, this.taxPercent, wanted);
+      }
+    }
     this.tax = price.tax;
     this.discount = price.discount;
     this.total = price.total;
@@ -341,9 +350,8 @@ export class CartController extends Controller {
       stream.listen(
         (kampanya: Kampanya) => {
           if (kampanya.kod !== code) return;
-          this.setKampanyaFee(
-            Helper.roundMoney(Helper.percentOf(this.discountBase, kampanya.yuzde ?? 0)),
-          );
+          this.kampanyaPercent = kampanya.yuzde ?? 0;
+          this.setKampanyaFee(this.codeDiscount());
           this.kampanyaOk = true;
         },
         { onError: (error) => trace('checkKampanya', error) },
@@ -351,6 +359,10 @@ export class CartController extends Controller {
     } catch (error) {
       trace('checkKampanya', error);
     }
+  }
+
+  private codeDiscount(): number {
+    return Helper.roundMoney(Helper.percentOf(this.discountBase, this.kampanyaPercent));
   }
 
   /** The discount travels on the first line, which the backend keeps with the cart. */
