@@ -1,18 +1,16 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 
 import { CheckoutController } from '../controllers/checkout_controller';
 import { BlockButtonWidget } from '../elements/BlockButtonWidget';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
-import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
-import { TaxAndDiscountRows } from '../elements/TaxAndDiscountRows';
+import { OrderTotalsRows } from '../elements/OrderTotalsRows';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { SavedCardRow } from '../elements/SavedCardRow';
 import { SectionHeading } from '../elements/SectionHeading';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
 import { RouteArgument } from '../models/route_argument';
 import type { StripeCard } from '../models/stripe_card';
 import { Scaffold } from '../platform/scaffold';
@@ -130,24 +128,11 @@ export function CheckoutWidget(): ReactElement {
             ]}
             testID="checkout-totals"
           >
-            <View style={styles.row}>
-              <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
-              <View testID="checkout-subtotal">{Helper.getPrice(_con.subTotal)}</View>
-            </View>
-            <ExternalFeeListWidget fees={_con.externalFees} dividers testID="checkout-fees" />
-            <TaxAndDiscountRows
-              taxPercent={_con.taxPercent}
-              tax={_con.tax}
-              discount={_con.discount}
+            <OrderTotalsRows
+              totals={_con}
+              totalStyle={theme.textStyles.headline5}
               testID="checkout"
             />
-            <Divider />
-            <View style={styles.row}>
-              <Text style={[theme.textStyles.headline5, styles.grow]}>{S.of().total}</Text>
-              <View testID="checkout-total">
-                {Helper.getPrice(_con.total, theme.textStyles.headline5)}
-              </View>
-            </View>
             <View style={styles.space20} />
             <Pressable
               onPress={hasCards ? confirm : undefined}
@@ -178,8 +163,6 @@ const styles = StyleSheet.create({
   gap10: { marginTop: 10 },
   addButton: { padding: 8 },
   panel: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  grow: { flex: 1 },
   confirm: {
     borderRadius: 30,
     paddingVertical: 14,

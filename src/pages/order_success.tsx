@@ -1,18 +1,16 @@
 import { FailureTexts } from '../generated/failure_texts';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Divider, Icon } from 'react-native-paper';
+import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { CheckoutController } from '../controllers/checkout_controller';
 import type { PlacementOutcome } from '../controllers/order_placement';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
-import { ExternalFeeListWidget } from '../elements/ExternalFeeListWidget';
+import { OrderTotalsRows } from '../elements/OrderTotalsRows';
 import { LogoAppBar } from '../elements/LogoAppBar';
-import { TaxAndDiscountRows } from '../elements/TaxAndDiscountRows';
 import { PillButton } from '../elements/PillButton';
 import { shoppingRoadStyles } from '../elements/shopping_road_styles';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
 import { Payment } from '../models/payment';
 import type { RouteArgument } from '../models/route_argument';
 import { useBackKeyHandler } from '../platform/back_key';
@@ -154,24 +152,11 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
               ]}
               testID="order-totals"
             >
-              <View style={styles.row}>
-                <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
-                <View testID="order-subtotal">{Helper.getPrice(_con.subTotal)}</View>
-              </View>
-              <ExternalFeeListWidget fees={_con.externalFees} dividers testID="order-fees" />
-              <TaxAndDiscountRows
-                taxPercent={_con.taxPercent}
-                tax={_con.tax}
-                discount={_con.discount}
+              <OrderTotalsRows
+                totals={_con}
+                totalStyle={theme.textStyles.headline6}
                 testID="order"
               />
-              <Divider />
-              <View style={styles.row}>
-                <Text style={[theme.textStyles.headline6, styles.grow]}>{S.of().total}</Text>
-                <View testID="order-total">
-                  {Helper.getPrice(_con.total, theme.textStyles.headline6)}
-                </View>
-              </View>
               {stage === 'placed' ? (
                 <PillButton
                   label={S.of().my_orders}
@@ -219,7 +204,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: 300,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  grow: { flex: 1 },
   strip: { height: 50 },
 });
