@@ -1,53 +1,33 @@
 // https://docs.expo.dev/guides/using-eslint/
-/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
-const fs = require('node:fs');
-const path = require('node:path');
-
-// Helpers sit at three heights: beneath the records, beneath the backend client, and above it (the
-// ones that read the settings it holds, draw, or gather the rest in `Helper`).
-const helpersBeneathModels = ['custom_trace.ts', 'number_text.ts'];
-const helpersBeneathRepository = [
-  'reply_data.ts',
-  'backend_address.ts',
-  'money.ts',
-  'html_text.ts',
-];
-const helpersAboveRepository = fs
-  .readdirSync(path.join(__dirname, 'src/helpers'))
-  .filter((name) => ![...helpersBeneathModels, ...helpersBeneathRepository].includes(name));
-const helperFiles = (names) => names.map((name) => `./src/helpers/${name}`);
 
 // The layers, lowest first: a file imports from its own layer and the ones beneath, never above.
+// The helpers sit at three heights, a folder each: beneath the records (`base`), beneath the
+// backend client (`records`), and above it (`screen`: the ones that read the settings it holds,
+// draw, or gather the rest in `Helper`).
 const layers = [
   { name: 'generated', files: ['./src/generated'] },
   { name: 'platform', files: ['./src/platform'] },
-  { name: 'helpers', files: helperFiles(helpersBeneathModels) },
+  { name: 'helpers/base', files: ['./src/helpers/base'] },
   { name: 'models', files: ['./src/models'] },
-  { name: 'helpers', files: helperFiles(helpersBeneathRepository) },
+  { name: 'helpers/records', files: ['./src/helpers/records'] },
   { name: 'repository', files: ['./src/repository'] },
-  { name: 'helpers', files: helperFiles(helpersAboveRepository), drawsSpinner: true },
+  { name: 'helpers/screen', files: ['./src/helpers/screen'] },
   { name: 'theme', files: ['./src/theme'] },
   { name: 'controllers', files: ['./src/controllers'] },
   { name: 'elements', files: ['./src/elements'] },
   { name: 'pages', files: ['./src/pages'] },
   { name: 'app', files: ['./src/route_generator.tsx', './src/main.tsx'] },
 ];
-// The full-screen loader draws the shared spinner, which itself imports nothing of ours.
-const SPINNER = './CircularLoadingWidget.tsx';
 
-const layerZones = layers.flatMap((layer, index) => {
-  const above = layers.slice(index + 1).flatMap((higher) => higher.files);
-  const message = `Layer "${layer.name}" imports nothing from the layers above it.`;
-  if (!layer.drawsSpinner) return [{ target: layer.files, from: above, message }];
-  return [
-    { target: layer.files, from: above.filter((file) => file !== './src/elements'), message },
-    { target: layer.files, from: './src/elements', except: [SPINNER], message },
-  ];
-});
+const layerZones = layers.map((layer, index) => ({
+  target: layer.files,
+  from: layers.slice(index + 1).flatMap((higher) => higher.files),
+  message: `Layer "${layer.name}" imports nothing from the layers above it.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,16 +50,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            ...layerZones,
-            {
-              target: './src/elements/CircularLoadingWidget.tsx',
-              from: './src',
-              message: 'The shared spinner imports nothing of ours.',
-            },
-          ],
+          zones: layerZones,
         },
       ],
+      // A circle of imports hides which file is beneath which.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -24,7 +24,7 @@ import { getCurrentLocation, initSettings, setting } from './repository/settings
 import { getCurrentUser } from './repository/user_repository';
 import { tellOpenOrderAttempt } from './controllers/order_placement';
 import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
-import { installTestRouteOpener } from './test_route_opener';
+import { installTestRouteOpener } from './test_kit/test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
 import { loadAppFonts } from './theme/fonts';

@@ -4,7 +4,7 @@ import { Cart } from '../models/cart';
 import { Market } from '../models/market';
 import { Product } from '../models/product';
 import type { Controller } from '../platform/controller';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import {
   backendQuantity,
   productOf,

@@ -2,7 +2,7 @@ import { Address } from '../models/address';
 import type { Cart } from '../models/cart';
 import { PaymentMethodList } from '../models/payment_method';
 import { User } from '../models/user';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { deliveryAddress } from '../repository/settings_repository';
 import { currentUser } from '../repository/user_repository';

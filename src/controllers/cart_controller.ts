@@ -1,6 +1,6 @@
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Address } from '../models/address';
 import type { Cart } from '../models/cart';
 import { ExternalFee } from '../models/external_fee';

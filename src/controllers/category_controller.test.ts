@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { quiet, seedCartLine, signIn, until, withSampleBackend } from '../test_kit';
 import { CategoryController } from './category_controller';
 

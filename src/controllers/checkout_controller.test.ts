@@ -1,5 +1,5 @@
 import { Payment } from '../models/payment';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { CheckoutController, orderOfLines } from './checkout_controller';
 import {
   failOnUnhandledRejections,

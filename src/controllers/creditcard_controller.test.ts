@@ -1,6 +1,6 @@
 import { Address } from '../models/address';
 import type { Cart } from '../models/cart';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { newAdres } from '../repository/user_repository';
 import {
   failOnUnhandledRejections,

@@ -1,5 +1,5 @@
-import { Helper } from '../helpers/helper';
-import { realText } from '../helpers/number_text';
+import { Helper } from '../helpers/screen/helper';
+import { realText } from '../helpers/base/number_text';
 import type { Cart } from '../models/cart';
 import type { Order } from '../models/order';
 import { Payment } from '../models/payment';

@@ -1,4 +1,4 @@
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { quiet, requestsTo, signIn, until, withSampleBackend } from '../test_kit';
 import { DealController } from './deal_controller';
 import { FdetailController } from './fdetail_controller';

@@ -1,5 +1,5 @@
 import { Address } from '../models/address';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import {
   failOnUnhandledRejections,
   quiet,

@@ -1,4 +1,4 @@
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
 import { FaqController } from './faq_controller';
 

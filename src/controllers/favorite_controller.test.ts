@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { FavoriteController } from './favorite_controller';
 

@@ -1,5 +1,5 @@
 import { GlobalConfiguration } from '../platform/configuration';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import {
   pointAtClosedBackend,
   quiet,

@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import { Market } from '../models/market';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { quiet, requestsTo, until, withSampleBackend } from '../test_kit';
 import { MarketController } from './market_controller';
 

@@ -1,4 +1,4 @@
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { NotificationController } from './notification_controller';
 

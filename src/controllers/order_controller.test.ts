@@ -1,4 +1,4 @@
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { pointAtClosedBackend, quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { OrderController } from './order_controller';
 import { TrackingController } from './tracking_controller';

@@ -1,7 +1,7 @@
 import { OrderAttempt } from '../models/order_attempt';
 import { Payment } from '../models/payment';
 import { User } from '../models/user';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { currentUser } from '../repository/value_holders';
 import {
   failOnUnhandledRejections,

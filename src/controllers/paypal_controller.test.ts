@@ -1,7 +1,7 @@
 import { Address } from '../models/address';
 import { User } from '../models/user';
 import { setConfigurationForTests } from '../platform/configuration';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { currentUser, newAdres } from '../repository/user_repository';
 import { PayPalController } from './paypal_controller';
 

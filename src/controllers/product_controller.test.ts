@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import { User } from '../models/user';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { productOf, quiet, requestsTo, signIn, until, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/value_holders';
 import { ProductController } from './product_controller';

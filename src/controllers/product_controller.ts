@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Cart } from '../models/cart';
 import { Favorite } from '../models/favorite';
 import type { Option } from '../models/option';

@@ -1,6 +1,6 @@
 import type { Fault } from '../../sample-backend/src/faults';
 import { Adres } from '../models/adres';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { currentUser } from '../repository/user_repository';
 import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { ProfileController } from './profile_controller';

@@ -1,5 +1,5 @@
 import { Address } from '../models/address';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { deliveryAddress } from '../repository/settings_repository';
 import { seedCartLine, signIn, withSampleBackend } from '../test_kit';
 import { RazorPayController } from './razorpay_controller';

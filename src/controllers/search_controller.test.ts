@@ -1,4 +1,4 @@
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { PreferenceKey } from '../repository/preference_keys';
 import { quiet, requestsTo, until, withSampleBackend } from '../test_kit';
 import { SearchController } from './search_controller';

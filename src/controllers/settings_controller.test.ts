@@ -1,5 +1,5 @@
 import { Adres } from '../models/adres';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import {
   CUSTOMER,

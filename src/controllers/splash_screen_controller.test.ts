@@ -1,4 +1,4 @@
-import { attachTestHost, RecordingNavigator } from '../platform/controller_test_host';
+import { attachTestHost, RecordingNavigator } from '../test_kit/controller_test_host';
 import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { setNavigatorForTests } from '../platform/navigation';
 import { FakePushMessaging, usePushMessagingForTests, type PushMessage } from '../platform/push';

@@ -2,7 +2,7 @@ import type { Fault } from '../../sample-backend/src/faults';
 import { FailureTexts } from '../generated/failure_texts';
 import { Order } from '../models/order';
 import { OrderStatus } from '../models/order_status';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { quiet, signIn, until, withSampleBackend } from '../test_kit';
 import { trackingTime, TrackingController, wholeNumberOf } from './tracking_controller';
 

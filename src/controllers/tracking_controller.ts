@@ -1,7 +1,7 @@
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { dateText } from '../helpers/date_text';
-import { Helper } from '../helpers/helper';
+import { dateText } from '../helpers/screen/date_text';
+import { Helper } from '../helpers/screen/helper';
 import type { Order } from '../models/order';
 import type { OrderStatus } from '../models/order_status';
 import { Controller } from '../platform/controller';

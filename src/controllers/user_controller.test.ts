@@ -9,7 +9,7 @@ import {
   type FederatedSignInResult,
   useFederatedSignInForTests,
 } from '../platform/federated_sign_in';
-import { attachTestHost } from '../platform/controller_test_host';
+import { attachTestHost } from '../test_kit/controller_test_host';
 import { pointAtClosedBackend, quiet, until, withSampleBackend } from '../test_kit';
 import { currentUser } from '../repository/user_repository';
 import { APPLE_RELAY_DOMAIN } from './federated_user';

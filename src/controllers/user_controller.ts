@@ -1,6 +1,6 @@
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { User } from '../models/user';
 import { Controller } from '../platform/controller';
 import { debugPrint } from '../platform/debug_log';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { App } from '../helpers/app_config';
+import { App } from '../helpers/screen/app_config';
 import { useAppTheme } from '../theme/app_theme';
 
 type Props = {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Market } from '../models/market';
 import { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CartController } from '../controllers/cart_controller';
 import { lineOf, type RenderedScreen, renderScreen, until, withEuroPrices } from '../test_kit';
 import type { Cart } from '../models/cart';
-import { attachTestHost, type ControllerTestHost } from '../platform/controller_test_host';
+import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_test_host';
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import { CartBottomDetailsWidget } from './CartBottomDetailsWidget';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Helper } from '../helpers/helper';
-import { realText } from '../helpers/number_text';
+import { Helper } from '../helpers/screen/helper';
+import { realText } from '../helpers/base/number_text';
 import type { Cart } from '../models/cart';
 import { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';

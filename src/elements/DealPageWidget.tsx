@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Deal } from '../models/deal';
 import { useAppTheme } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import { CheckboxFormField, type FormFieldHandle } from '../helpers/checkbox_form_field';
+import { CheckboxFormField, type FormFieldHandle } from '../helpers/screen/checkbox_form_field';
 import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
 import type { ScreenContext } from '../platform/screen_context';

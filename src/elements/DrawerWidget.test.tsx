@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ProfileController } from '../controllers/profile_controller';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { Setting } from '../models/setting';
 import { User } from '../models/user';
 import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import { App } from '../helpers/app_config';
+import { App } from '../helpers/screen/app_config';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { PillButton } from './PillButton';

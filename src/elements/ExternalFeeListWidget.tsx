@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { ExternalFee } from '../models/external_fee';
 import { useAppTheme } from '../theme/app_theme';
 

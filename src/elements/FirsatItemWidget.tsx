@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Deal } from '../models/deal';
 import { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';

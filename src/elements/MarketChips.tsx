@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Market } from '../models/market';
 import { setting } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { dateText } from '../helpers/date_text';
-import { Helper } from '../helpers/helper';
+import { dateText } from '../helpers/screen/date_text';
+import { Helper } from '../helpers/screen/helper';
 import type { Notification } from '../models/notification';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Option } from '../models/option';
 import { useAppTheme } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';

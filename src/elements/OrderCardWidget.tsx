@@ -2,8 +2,8 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { dateText } from '../helpers/date_text';
-import { Helper } from '../helpers/helper';
+import { dateText } from '../helpers/screen/date_text';
+import { Helper } from '../helpers/screen/helper';
 import type { Order } from '../models/order';
 import { useAppTheme } from '../theme/app_theme';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Order } from '../models/order';
 import { RouteArgument } from '../models/route_argument';
 import { Tag } from '../models/tag';

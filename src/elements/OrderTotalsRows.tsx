@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import type { CartController } from '../controllers/cart_controller';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { useAppTheme } from '../theme/app_theme';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { TaxAndDiscountRows } from './TaxAndDiscountRows';

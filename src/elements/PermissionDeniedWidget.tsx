@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { App } from '../helpers/app_config';
+import { App } from '../helpers/screen/app_config';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { PillButton } from './PillButton';

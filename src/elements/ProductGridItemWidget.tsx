@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Helper } from '../helpers/helper';
-import { realText } from '../helpers/number_text';
+import { Helper } from '../helpers/screen/helper';
+import { realText } from '../helpers/base/number_text';
 import type { ProductOrder } from '../models/product_order';
 import { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { shownText } from '../helpers/shown_text';
+import { shownText } from '../helpers/screen/shown_text';
 import { useAppTheme } from '../theme/app_theme';
 
 /** A rate text followed by an outlined star, on the accent colour; no text when none was sent. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Helper } from '../helpers/helper';
-import { shownText } from '../helpers/shown_text';
+import { Helper } from '../helpers/screen/helper';
+import { shownText } from '../helpers/screen/shown_text';
 import type { Review } from '../models/review';
 import { useAppTheme } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';

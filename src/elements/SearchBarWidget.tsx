@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { SEARCH_HINT } from './search_hint';
 import { SearchModal } from './SearchWidget';
-
-export const SEARCH_HINT = 'Search for products';
 
 /** A bar reading "Search for products"; a tap slides the search modal up over the screen. */
 export function SearchBarWidget({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../theme/app_theme';
-import { SEARCH_HINT } from './SearchBarWidget';
+import { SEARCH_HINT } from './search_hint';
 
 /** The one-line search field of the search modal and the search tab; submitting searches. */
 export function SearchFieldWidget({

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { OrderTexts } from '../generated/order_texts';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { useAppTheme } from '../theme/app_theme';
 
 type Props = {

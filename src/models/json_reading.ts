@@ -1,4 +1,4 @@
-import { realText } from '../helpers/number_text';
+import { realText } from '../helpers/base/number_text';
 import { debugPrint } from '../platform/debug_log';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;

@@ -1,7 +1,8 @@
 import { JsonObject, mapText, printReadError, readRecord } from './json_reading';
-import type { Market } from './market';
-import type { Product } from './product';
 import { User } from './user';
+
+/** What a review is written about: a product or a market, known by its id. */
+type Reviewed = { id?: string };
 
 /** A rating of a product or a market. */
 export class Review {
@@ -40,11 +41,11 @@ export class Review {
     };
   }
 
-  ofProductToMap(product: Product): JsonObject {
+  ofProductToMap(product: Reviewed): JsonObject {
     return { ...this.toMap(), product_id: product.id ?? null };
   }
 
-  ofMarketToMap(market: Market): JsonObject {
+  ofMarketToMap(market: Reviewed): JsonObject {
     return { ...this.toMap(), market_id: market.id ?? null };
   }
 

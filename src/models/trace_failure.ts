@@ -1,4 +1,4 @@
-import { CustomTrace, StackTrace } from '../helpers/custom_trace';
+import { CustomTrace, StackTrace } from '../helpers/base/custom_trace';
 import { debugPrint } from '../platform/debug_log';
 import { describeError } from './json_reading';
 

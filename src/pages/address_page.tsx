@@ -9,7 +9,7 @@ import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { useAppForm } from '../elements/form/use_app_form';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { Adres } from '../models/adres';
 import { RouteArgument } from '../models/route_argument';
 import { isRouteName, type RouteName } from '../platform/route_names';

@@ -10,7 +10,7 @@ import { LoadFailedWidget } from '../elements/LoadFailedWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Cart } from '../models/cart';
 import { RouteArgument } from '../models/route_argument';
 import { useBackKeyHandler } from '../platform/back_key';

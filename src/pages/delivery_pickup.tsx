@@ -11,7 +11,7 @@ import { PickUpMethodItem } from '../elements/PickUpMethodItemWidget';
 import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { Address } from '../models/address';
 import { PaymentMethodList } from '../models/payment_method';
 import { Scaffold } from '../platform/scaffold';

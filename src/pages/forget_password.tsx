@@ -8,7 +8,7 @@ import { useAppForm } from '../elements/form/use_app_form';
 import { emailError } from '../elements/form/validators';
 import { TextLinkWidget } from '../elements/TextLinkWidget';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { User } from '../models/user';
 import { Scaffold } from '../platform/scaffold';
 import { useBackKeyHandler } from '../platform/back_key';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { RouteArgument } from '../models/route_argument';
 import { User } from '../models/user';
 import { dispatchBackKey } from '../platform/back_key';
-import { RecordingScreenContext } from '../platform/controller_test_host';
+import { RecordingScreenContext } from '../test_kit/controller_test_host';
 import { MemoryLeaveApp, useLeaveAppForTests } from '../platform/leave_app';
 import { MemoryToast, useToastForTests } from '../platform/toast';
 import { currentUser } from '../repository/value_holders';

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { BottomBarWidget, tabLabel, type TabNumber } from '../elements/BottomBarWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import { RouteArgument } from '../models/route_argument';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { currentUser } from '../repository/value_holders';

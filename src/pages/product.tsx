@@ -17,7 +17,7 @@ import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { OptionItemWidget } from '../elements/OptionItemWidget';
 import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Favorite } from '../models/favorite';
 import type { OptionGroup } from '../models/option_group';
 import type { Product } from '../models/product';

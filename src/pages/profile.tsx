@@ -16,7 +16,7 @@ import { S } from '../generated/l10n';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
-import { pointsText, SHOPPING_SCORES } from '../helpers/points_text';
+import { pointsText, SHOPPING_SCORES } from '../helpers/screen/points_text';
 
 /** The signed-in customer's own page: picture, name, bio, shopping points and latest orders. */
 export function ProfileWidget(): ReactElement {

@@ -8,7 +8,7 @@ import { LogoAppBar } from '../elements/LogoAppBar';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProfileSettingsDialog } from '../elements/ProfileSettingsDialog';
 import { S } from '../generated/l10n';
-import { pointsText, SHOPPING_SCORES } from '../helpers/points_text';
+import { pointsText, SHOPPING_SCORES } from '../helpers/screen/points_text';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';

@@ -13,7 +13,7 @@ import { emailError, fullNameError, newPasswordError } from '../elements/form/va
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { TextLinkWidget } from '../elements/TextLinkWidget';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { User } from '../models/user';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';

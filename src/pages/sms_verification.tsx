@@ -7,7 +7,7 @@ import { SettingsController } from '../controllers/settings_controller';
 import { BlockButtonWidget } from '../elements/BlockButtonWidget';
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { RouteArgument } from '../models/route_argument';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';

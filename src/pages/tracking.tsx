@@ -10,7 +10,7 @@ import { StepperWidget } from '../elements/StepperWidget';
 import { TitleAppBar } from '../elements/TitleAppBar';
 import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
-import { Helper } from '../helpers/helper';
+import { Helper } from '../helpers/screen/helper';
 import type { Order } from '../models/order';
 import type { RouteArgument } from '../models/route_argument';
 import { Tag } from '../models/tag';

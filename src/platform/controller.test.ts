@@ -1,5 +1,5 @@
 import { Controller, ScreenState } from './controller';
-import { attachTestHost, RecordingScreenContext } from './controller_test_host';
+import { attachTestHost, RecordingScreenContext } from '../test_kit/controller_test_host';
 
 class CounterController extends Controller {
   count = 0;

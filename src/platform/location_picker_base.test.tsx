@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RecordingScreenContext } from './controller_test_host';
+import { RecordingScreenContext } from '../test_kit/controller_test_host';
 import {
   isUsablePick,
   type LocationPickerPageProps,

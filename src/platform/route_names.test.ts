@@ -1,4 +1,4 @@
-import { RecordingNavigator } from './controller_test_host';
+import { RecordingNavigator } from '../test_kit/controller_test_host';
 import type { NavigatorState } from './navigation';
 import { isRouteName, type RouteName } from './route_names';
 

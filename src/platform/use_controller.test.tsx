@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { RecordingScreenContext } from './controller_test_host';
+import { RecordingScreenContext } from '../test_kit/controller_test_host';
 import { ScreenContextProvider } from './screen_host';
 import { useController } from './use_controller';
 

@@ -1,6 +1,6 @@
 import { GlobalConfiguration } from '../platform/configuration';
 import { HttpTimeout, sendHttpRequest, type HttpMethod, type HttpReply } from '../platform/http';
-import { getData, getIntData, getObjectData } from '../helpers/reply_data';
+import { getData, getIntData, getObjectData } from '../helpers/records/reply_data';
 import { BackendError } from './backend_error';
 import { writeTrace } from './backend_trace';
 import { RecordStream } from './record_stream';

@@ -1,4 +1,4 @@
-import { CustomTrace } from '../helpers/custom_trace';
+import { CustomTrace } from '../helpers/base/custom_trace';
 import { debugPrint } from '../platform/debug_log';
 import { maskAddress } from './request_address';
 

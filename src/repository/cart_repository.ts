@@ -1,5 +1,5 @@
 import { Cart } from '../models/cart';
-import { getBoolData } from '../helpers/reply_data';
+import { getBoolData } from '../helpers/records/reply_data';
 import { acceptedRecord, getCount, getList, replyObject, sendBody } from './backend_request';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';

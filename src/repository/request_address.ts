@@ -1,5 +1,5 @@
 import { GlobalConfiguration } from '../platform/configuration';
-import { getUri } from '../helpers/backend_address';
+import { getUri } from '../helpers/records/backend_address';
 import { encodeQuery, type QueryMap } from './query_map';
 
 type AddressValue = string | number | null | undefined;

@@ -11,7 +11,7 @@ import {
   type Navigation,
   type RecordedDialog,
   RecordingScreenContext,
-} from '../platform/controller_test_host';
+} from './controller_test_host';
 import { ScreenContextProvider } from '../platform/screen_host';
 import { setting } from '../repository/value_holders';
 import { type AppBuild, AppBuildContext } from '../theme/app_build_context';

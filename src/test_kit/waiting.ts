@@ -1,6 +1,6 @@
 // Waiting for a state instead of sleeping a fixed time.
 import type { Controller } from '../platform/controller';
-import type { ControllerTestHost } from '../platform/controller_test_host';
+import type { ControllerTestHost } from './controller_test_host';
 import { runningBackend } from './sample_backend';
 
 // Taken before any test can install fake timers.

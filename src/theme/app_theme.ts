@@ -7,7 +7,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { Colors } from '../helpers/app_config';
+import { Colors } from '../helpers/screen/app_config';
 import type { Brightness } from '../models/setting';
 import { OSWALD } from './fonts';
 

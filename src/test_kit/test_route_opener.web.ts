@@ -1,5 +1,5 @@
-import { RouteArgument } from './models/route_argument';
-import { navigatorKey } from './platform/navigation';
+import { RouteArgument } from '../models/route_argument';
+import { navigatorKey } from '../platform/navigation';
 
 type OpenRoute = (
   name: string,

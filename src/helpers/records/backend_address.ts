@@ -1,4 +1,4 @@
-import { GlobalConfiguration } from '../platform/configuration';
+import { GlobalConfiguration } from '../../platform/configuration';
 
 /**
  * The address of `path` under "api_base_url": its scheme, host and port, its path with one "/"

@@ -1,4 +1,4 @@
-import { yearZero } from '../models/json_reading';
+import { yearZero } from '../../models/json_reading';
 import { dateText } from './date_text';
 
 describe('dateText', () => {

@@ -1,6 +1,6 @@
-import { Setting } from '../models/setting';
-import { useScreenSizeForTests } from '../platform/screen_size';
-import { setting } from '../repository/value_holders';
+import { Setting } from '../../models/setting';
+import { useScreenSizeForTests } from '../../platform/screen_size';
+import { setting } from '../../repository/value_holders';
 import { App, Colors } from './app_config';
 
 describe('Colors', () => {

@@ -1,4 +1,4 @@
-import type { User } from '../models/user';
+import type { User } from '../../models/user';
 
 /** The title of the shopping points: a fixed text, English in every language. */
 export const SHOPPING_SCORES = 'My Shopping Scores';

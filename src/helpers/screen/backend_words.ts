@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n';
+import { S } from '../../generated/l10n';
 
 /** The text for a word the backend sends: a notification kind or a distance unit. */
 export function trans(word: string): string {

@@ -1,8 +1,8 @@
 import { Big } from 'big.js';
 
-import type { Cart } from '../models/cart';
-import type { Order } from '../models/order';
-import type { ProductOrder } from '../models/product_order';
+import type { Cart } from '../../models/cart';
+import type { Order } from '../../models/order';
+import type { ProductOrder } from '../../models/product_order';
 
 // Money is summed as the exact decimals the backend sent, so a total never shows a float's drift
 // (1.1 + 2.2 is 3.3, not 3.3000000000000003). A number's shortest text is its exact decimal.

@@ -1,8 +1,8 @@
-import { Controller } from './controller';
+import { Controller } from '../platform/controller';
 import { attachTestHost } from './controller_test_host';
-import { navigatorKey, setNavigatorForTests } from './navigation';
-import { OverlayEntry } from './overlay_entry';
-import { ScaffoldKey } from './scaffold_key';
+import { navigatorKey, setNavigatorForTests } from '../platform/navigation';
+import { OverlayEntry } from '../platform/overlay_entry';
+import { ScaffoldKey } from '../platform/scaffold_key';
 
 class NoticeController extends Controller {
   readonly scaffoldKey = new ScaffoldKey();

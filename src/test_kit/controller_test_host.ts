@@ -1,9 +1,9 @@
-import { Controller, ScreenState } from './controller';
-import type { NavigatorState } from './navigation';
-import type { RouteName } from './route_names';
-import type { OverlayEntry, OverlayHost } from './overlay_entry';
-import { ScaffoldKey, type ScaffoldState, type SnackBar } from './scaffold_key';
-import type { AlertDialog, ScreenContext } from './screen_context';
+import { Controller, ScreenState } from '../platform/controller';
+import type { NavigatorState } from '../platform/navigation';
+import type { RouteName } from '../platform/route_names';
+import type { OverlayEntry, OverlayHost } from '../platform/overlay_entry';
+import { ScaffoldKey, type ScaffoldState, type SnackBar } from '../platform/scaffold_key';
+import type { AlertDialog, ScreenContext } from '../platform/screen_context';
 
 export type NavigationMethod =
   'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'pop' | 'maybePop';

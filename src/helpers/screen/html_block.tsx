@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { HtmlView } from '../platform/html_view';
+import { HtmlView } from '../../platform/html_view';
 import { App } from './app_config';
-import { sanitizeHtml } from './html_text';
+import { sanitizeHtml } from '../records/html_text';
 
 function ThemedHtml({ html }: { html: string }): ReactElement {
   const theme = useTheme();

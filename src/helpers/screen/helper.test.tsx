@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Address } from '../models/address';
-import { Cart } from '../models/cart';
-import { ExternalFee } from '../models/external_fee';
-import { Market } from '../models/market';
-import { Option } from '../models/option';
-import { Order } from '../models/order';
-import { Payment } from '../models/payment';
-import { Product } from '../models/product';
-import { ProductOrder } from '../models/product_order';
-import { Setting } from '../models/setting';
-import { setConfigurationForTests } from '../platform/configuration';
-import { useLeaveAppForTests } from '../platform/leave_app';
-import { OverlayEntry, type OverlayHost } from '../platform/overlay_entry';
-import { useToastForTests } from '../platform/toast';
-import { deliveryAddress, setting } from '../repository/value_holders';
+import { Address } from '../../models/address';
+import { Cart } from '../../models/cart';
+import { ExternalFee } from '../../models/external_fee';
+import { Market } from '../../models/market';
+import { Option } from '../../models/option';
+import { Order } from '../../models/order';
+import { Payment } from '../../models/payment';
+import { Product } from '../../models/product';
+import { ProductOrder } from '../../models/product_order';
+import { Setting } from '../../models/setting';
+import { setConfigurationForTests } from '../../platform/configuration';
+import { useLeaveAppForTests } from '../../platform/leave_app';
+import { OverlayEntry, type OverlayHost } from '../../platform/overlay_entry';
+import { useToastForTests } from '../../platform/toast';
+import { deliveryAddress, setting } from '../../repository/value_holders';
 import { Helper } from './helper';
 
 function useSettings(fields: Partial<Setting>): void {

@@ -1,5 +1,5 @@
-import { setting } from '../repository/value_holders';
-import { windowSize } from '../platform/screen_size';
+import { setting } from '../../repository/value_holders';
+import { windowSize } from '../../platform/screen_size';
 
 /** Screen-size units: a hundredth of the window's height and width, read once when made. */
 export class App {

@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { setting } from '../repository/value_holders';
-import { twoDecimals } from './money';
+import { setting } from '../../repository/value_holders';
+import { twoDecimals } from '../records/money';
 
 type PriceParts = { text: string } | { digits: string; symbol: string; symbolFirst: boolean };
 

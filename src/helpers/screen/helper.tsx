@@ -1,9 +1,9 @@
-import { getUri } from './backend_address';
+import { getUri } from '../records/backend_address';
 import { BackPressGuard } from './back_press';
 import { trans } from './backend_words';
 import { canDelivery, getDistance } from './distance';
 import { applyHtml } from './html_block';
-import { skipHtml } from './html_text';
+import { skipHtml } from '../records/html_text';
 import { hideLoader, overlayLoader } from './loader_overlay';
 import {
   getOrderPrice,
@@ -17,10 +17,10 @@ import {
   roundMoney,
   sumMoney,
   timesMoney,
-} from './money';
+} from '../records/money';
 import { getPrice } from './price_text';
 import { getStarsList } from './rating_stars';
-import { getBoolData, getData, getIntData, getObjectData } from './reply_data';
+import { getBoolData, getData, getIntData, getObjectData } from '../records/reply_data';
 
 /**
  * The helpers that screens and controllers share, gathered in one class. Each lives in a module of

@@ -1,6 +1,6 @@
-import { S } from '../generated/l10n';
-import { leaveApp } from '../platform/leave_app';
-import { showToast } from '../platform/toast';
+import { S } from '../../generated/l10n';
+import { leaveApp } from '../../platform/leave_app';
+import { showToast } from '../../platform/toast';
 
 const BACK_AGAIN_WITHIN_MS = 2000;
 

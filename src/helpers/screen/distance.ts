@@ -1,7 +1,7 @@
-import type { Cart } from '../models/cart';
-import type { Market } from '../models/market';
-import { deliveryAddress, setting } from '../repository/value_holders';
-import { timesMoney, twoDecimals } from './money';
+import type { Cart } from '../../models/cart';
+import type { Market } from '../../models/market';
+import { deliveryAddress, setting } from '../../repository/value_holders';
+import { timesMoney, twoDecimals } from '../records/money';
 
 const KM_PER_MILE = 1.60934;
 

@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
-import { OverlayEntry } from '../platform/overlay_entry';
-import { windowSize } from '../platform/screen_size';
+import { CircularLoadingWidget } from './circular_loading';
+import { OverlayEntry } from '../../platform/overlay_entry';
+import { windowSize } from '../../platform/screen_size';
 
 const HIDE_LOADER_AFTER_MS = 500;
 
