@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
+import { OrderTexts } from '../generated/order_texts';
 import { CheckboxFormField, type FormFieldHandle } from '../helpers/screen/checkbox_form_field';
 import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
@@ -56,7 +57,7 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
       <View style={styles.title}>
         <Icon source="map-marker" size={24} color={theme.app.hintColor} />
         <Text style={[theme.textStyles.bodyText1, styles.titleText]}>
-          {S.of().add_delivery_address}
+          {address.isStored() ? OrderTexts.edit_delivery_address : S.of().add_delivery_address}
         </Text>
       </View>
       <View style={styles.field}>

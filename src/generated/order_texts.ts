@@ -22,4 +22,8 @@ export const OrderTexts = {
       'order_not_placed_after_all',
     );
   },
+  /** The delivery-point dialog's title over a point already stored. */
+  get edit_delivery_address(): string {
+    return lookupMessage('Edit Delivery Address', 'edit_delivery_address');
+  },
 } as const;
