@@ -11,7 +11,11 @@ describe('the delivery-point dialog', () => {
   ])('over %s is titled "%s"', (_case, title, address) => {
     const { context } = renderScreen(<></>);
     openDeliveryAddressDialog(context, address, () => undefined);
-    render(<AppProviders context={context}>{context.overlays[0].build()}</AppProviders>);
+    render(
+      <AppProviders context={context}>
+        <>{context.overlays[0].build()}</>
+      </AppProviders>,
+    );
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
