@@ -8,8 +8,7 @@ import { CheckboxFormField, type FormFieldHandle } from '../helpers/screen/check
 import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
 import type { ScreenContext } from '../platform/screen_context';
-import { useAppTheme } from '../theme/app_theme';
-import { getInputDecoration } from './AdresFormFields';
+import { getInputDecoration, useAppTheme } from '../theme/app_theme';
 import { FormTextField } from './form/FormTextField';
 import { useAppForm } from './form/use_app_form';
 import { notBlank } from './form/validators';
@@ -64,7 +63,10 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <FormTextField
           form={form}
           name="description"
-          {...getInputDecoration({ hintText: S.of().home_address, labelText: S.of().description })}
+          {...getInputDecoration(theme, {
+            hintText: S.of().home_address,
+            labelText: S.of().description,
+          })}
           testID="delivery-address-description"
         />
       </View>
@@ -72,7 +74,7 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <FormTextField
           form={form}
           name="address"
-          {...getInputDecoration({
+          {...getInputDecoration(theme, {
             hintText: S.of().hint_full_address,
             labelText: S.of().full_address,
           })}

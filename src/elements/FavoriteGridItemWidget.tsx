@@ -7,6 +7,7 @@ import type { Favorite } from '../models/favorite';
 import { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { OSWALD } from '../theme/fonts';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { openProduct } from './open_product';
 
@@ -67,9 +68,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { alignSelf: 'stretch', flex: 1, borderRadius: 5 },
-  name: { fontSize: 12, textAlign: 'center' },
-  struckPrice: { color: '#000000', fontSize: 12, textDecorationLine: 'line-through' },
-  price: { color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
+  name: { fontFamily: OSWALD, fontSize: 12, textAlign: 'center' },
+  struckPrice: {
+    fontFamily: OSWALD,
+    color: '#000000',
+    fontSize: 12,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontFamily: OSWALD, color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
   heart: {
     position: 'absolute',
     top: 10,

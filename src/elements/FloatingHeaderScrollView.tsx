@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 type Props = {
@@ -17,7 +17,7 @@ export function FloatingHeaderScrollView({
   children,
   testID,
 }: Props): ReactElement {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const translateY = useMemo(() => {
     const span = Math.max(height, 1);

@@ -18,8 +18,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 
-const isStored = (address: Address | undefined): address is Address =>
-  address?.isStored() === true;
+const isStored = (address: Address | undefined): address is Address => address?.isStored() === true;
 
 /** Pick the order up at the market, or have it delivered to a delivery point. */
 export function DeliveryPickupWidget(): ReactElement {

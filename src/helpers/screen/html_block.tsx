@@ -10,6 +10,7 @@ function ThemedHtml({ html }: { html: string }): ReactElement {
   const theme = useTheme();
   const text: TextStyle = {
     color: theme.colors.onSurfaceVariant,
+    fontFamily: theme.fonts.bodyLarge.fontFamily,
     fontSize: 16,
     margin: 0,
     padding: 0,
