@@ -7,7 +7,7 @@ import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
-import { OSWALD } from '../theme/fonts';
+import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { openProduct } from './open_product';
 import { SaleBadge } from './SaleBadge';
@@ -71,12 +71,12 @@ export function ProductGridItemWidget({
           heroTag={`${heroTag}${id}`}
         />
       </View>
-      <Text style={[styles.name, look === 'open' ? styles.gap10 : null]} numberOfLines={2}>
+      <Text style={[gridCardStyles.name, look === 'open' ? styles.gap10 : null]} numberOfLines={2}>
         {product.name ?? ''}
       </Text>
-      {discounted ? Helper.getPrice(product.discountPrice, styles.struckPrice) : null}
-      {Helper.getPrice(product.price, styles.price)}
-      <Text style={styles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
+      {discounted ? Helper.getPrice(product.discountPrice, gridCardStyles.struckPrice) : null}
+      {Helper.getPrice(product.price, gridCardStyles.price)}
+      <Text style={gridCardStyles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
         {Helper.skipHtml(product.description)}
       </Text>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
@@ -101,16 +101,7 @@ const styles = StyleSheet.create({
   open: { paddingTop: 20 },
   band: { height: 40, justifyContent: 'center' },
   picture: { width: 80, height: 40, borderRadius: 5 },
-  name: { fontFamily: OSWALD, fontSize: 12, textAlign: 'center' },
   gap10: { marginTop: 10 },
-  struckPrice: {
-    fontFamily: OSWALD,
-    color: '#000000',
-    fontSize: 12,
-    textDecorationLine: 'line-through',
-  },
-  price: { fontFamily: OSWALD, color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
-  description: { fontFamily: OSWALD, color: '#9E9E9E', textAlign: 'center', fontSize: 12 },
   add: {
     position: 'absolute',
     top: 4,
