@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Helper } from '../helpers/screen/helper';
@@ -27,17 +27,23 @@ describe("the product cards' texts and backend HTML", () => {
   it.each<[string, ReactElement, string[]]>([
     [
       'the catalogue card',
-      <ProductGridItemWidget heroTag="g" product={product} onPressed={jest.fn()} />,
+      <ProductGridItemWidget key="catalogue" heroTag="g" product={product} onPressed={jest.fn()} />,
       CARD_TEXTS,
     ],
     [
       'the search card',
-      <ProductSearchGridItemWidget heroTag="g" product={product} onPressed={jest.fn()} />,
+      <ProductSearchGridItemWidget
+        key="search"
+        heroTag="g"
+        product={product}
+        onPressed={jest.fn()}
+      />,
       CARD_TEXTS,
     ],
     [
       'the favourite card',
       <FavoriteGridItemWidget
+        key="favourite"
         heroTag="g"
         favorite={Favorite.fromJSON({
           product: { id: 5, name: 'Sourdough Loaf', price: 3.5, discount_price: 4 },
@@ -47,7 +53,7 @@ describe("the product cards' texts and backend HTML", () => {
     ],
     [
       'an HTML block',
-      <>{Helper.applyHtml('<h1>Fresh</h1><p>Baked <b>today</b></p>')}</>,
+      <Fragment key="html">{Helper.applyHtml('<h1>Fresh</h1><p>Baked <b>today</b></p>')}</Fragment>,
       ['Fresh', 'Baked today'],
     ],
   ])("%s draws in the theme's family", (_case, element, texts) => {
