@@ -107,7 +107,8 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
           key={index}
           style={[styles.box, { width: width / 3 }, index === 1 ? styles.middleBox : null]}
         >
-          <Text style={[theme.textStyles.bodyText2, styles.boxFirst]} numberOfLines={1}>
+          {/* A third of a phone's width is too narrow for many texts on one line: they wrap. */}
+          <Text style={[theme.textStyles.bodyText2, styles.boxFirst]} numberOfLines={2}>
             {first ?? ''}
           </Text>
           <View style={styles.boxRow}>
@@ -119,7 +120,7 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
             />
             <Text
               style={[theme.textStyles.bodyText2, styles.boxSecond]}
-              numberOfLines={1}
+              numberOfLines={2}
               ellipsizeMode="tail"
             >
               {second ?? ''}
@@ -298,7 +299,9 @@ const styles = StyleSheet.create({
   action: { width: 48, alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row' },
   box: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     overflow: 'hidden',
     backgroundColor: LIGHT_GREY,
     alignItems: 'center',
@@ -309,7 +312,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER_GREY,
   },
-  boxFirst: { fontSize: 12, lineHeight: 16 },
+  boxFirst: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   boxRow: {
     flexDirection: 'row',
     alignItems: 'center',
