@@ -11,6 +11,7 @@ import { LogoAppBar } from '../elements/LogoAppBar';
 import { PermissionDeniedWidget } from '../elements/PermissionDeniedWidget';
 import { ProductLayoutsWidget } from '../elements/ProductLayoutsWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
@@ -72,6 +73,11 @@ export function FavoritesWidget(): ReactElement {
           onRefresh={() => {
             setRefreshing(true);
             void _con.refreshFavorites().finally(() => setRefreshing(false));
+          }}
+          status={{
+            state: _con.list.state,
+            emptyText: ListTexts.no_favorites,
+            onRetry: () => void _con.refreshFavorites(),
           }}
           testID="favorites"
         />
