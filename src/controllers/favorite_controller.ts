@@ -34,12 +34,15 @@ export class FavoriteController extends Controller {
     });
   }
 
-  async refreshFavorites(): Promise<void> {
+  /** Loads the favourites again; `quietly` (the screen shown again) says nothing when done. */
+  async refreshFavorites({ quietly = false }: { quietly?: boolean } = {}): Promise<void> {
     this.loads.next();
     this.list.restart();
     this.setState(() => {
       this.favorites = [];
     });
-    void this.listenForFavorites({ message: S.of().favorites_refreshed_successfuly });
+    void this.listenForFavorites({
+      message: quietly ? undefined : S.of().favorites_refreshed_successfuly,
+    });
   }
 }

@@ -13,6 +13,7 @@ import { ProductLayoutsWidget } from '../elements/ProductLayoutsWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
+import { useWhenShownAgain } from '../platform/shown_again';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
@@ -30,6 +31,10 @@ export function FavoritesWidget(): ReactElement {
   const theme = useAppTheme();
   const [layout, setLayout] = useState<ListLayout>('grid');
   const [refreshing, setRefreshing] = useState(false);
+  // A favourite removed on the product screen is gone on the way back.
+  useWhenShownAgain(() => {
+    if (currentUser.value.apiToken) void _con.refreshFavorites({ quietly: true });
+  });
 
   const header = (
     <View style={styles.heading}>
