@@ -54,9 +54,9 @@ async function orderAtOnce(pages: readonly Page[]): Promise<void> {
   putCart(app.backend, CART);
   const before = orderIds(app.backend);
   await Promise.all(pages.map((page) => reachPaymentMethods(page, { lines: CART.length })));
-  for (const _page of pages) {
-    app.backend.faults.failNext('orders', { delayMs: ORDER_LIST_DELAY_MS }, { method: 'GET' });
-  }
+  pages.forEach(() =>
+    app.backend.faults.failNext('orders', { delayMs: ORDER_LIST_DELAY_MS }, { method: 'GET' }),
+  );
   await Promise.all(pages.map((page) => shown(page, 'payment-method-cod').click()));
   const said = await Promise.all(pages.map((page) => orderScreenSettles(page)));
   expect(said).toEqual(pages.map(() => ({ stage: 'placed', text: PLACED_TEXT })));

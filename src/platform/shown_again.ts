@@ -8,7 +8,9 @@ import { useContext, useEffect, useRef } from 'react';
 export function useWhenShownAgain(onShownAgain: () => void): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef(onShownAgain);
-  latest.current = onShownAgain;
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
 
   useEffect(() => {
     if (!navigation) return undefined;
