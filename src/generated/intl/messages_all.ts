@@ -1,25 +1,22 @@
 import { type CatalogueBase, type Message } from './catalogue';
-import { messages as messagesAr } from './messages_ar';
-import { messages as messagesEn } from './messages_en';
-import { messages as messagesEs } from './messages_es';
-import { messages as messagesFr } from './messages_fr';
-import { messages as messagesFrCa } from './messages_fr_CA';
-import { messages as messagesIn } from './messages_in';
-import { messages as messagesKo } from './messages_ko';
-import { messages as messagesPtBr } from './messages_pt_BR';
 
 type Finder = (localeName: string) => CatalogueBase | undefined;
+type CatalogueModule = { messages: () => CatalogueBase };
 
-const catalogues: readonly (readonly [string, () => CatalogueBase])[] = [
-  ['ar', messagesAr],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['fr_CA', messagesFrCa],
-  ['in', messagesIn],
-  ['ko', messagesKo],
-  ['pt_BR', messagesPtBr],
+// Each catalogue comes in its own chunk: only the chosen language's is fetched.
+const catalogues: readonly (readonly [string, () => Promise<CatalogueModule>])[] = [
+  ['ar', () => import('./messages_ar')],
+  ['en', () => import('./messages_en')],
+  ['es', () => import('./messages_es')],
+  ['fr', () => import('./messages_fr')],
+  ['fr_CA', () => import('./messages_fr_CA')],
+  ['in', () => import('./messages_in')],
+  ['ko', () => import('./messages_ko')],
+  ['pt_BR', () => import('./messages_pt_BR')],
 ];
+
+/** The catalogues fetched so far, by locale name. */
+const fetched = new Map<string, () => CatalogueBase>();
 
 // Indonesian devices report "id", but the shipped Indonesian catalogue is named "in".
 const catalogueForLanguage: ReadonlyMap<string, string> = new Map([['id', 'in']]);
@@ -34,7 +31,13 @@ let registry: Map<string, CatalogueBase> | undefined;
 
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   return (deferredLibraries ??= new Map(
-    catalogues.map(([name]) => [name, () => Promise.resolve()]),
+    catalogues.map(([name, load]) => [
+      name,
+      () =>
+        load().then((module) => {
+          fetched.set(name, module.messages);
+        }),
+    ]),
   ));
 }
 
@@ -72,7 +75,7 @@ function verifiedLocale(
 }
 
 function _findExact(localeName: string): CatalogueBase | undefined {
-  return catalogues.find(([name]) => name === localeName)?.[1]();
+  return fetched.get(localeName)?.();
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -109,7 +112,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     () => undefined,
   );
   if (available === undefined) return false;
-  await libraries.get(available)?.();
+  try {
+    await libraries.get(available)?.();
+  } catch {
+    // The catalogue's chunk did not arrive: the built-in English texts stay.
+    return false;
+  }
   registry ??= new Map();
   addLocale(registry, available, _findGeneratedMessagesFor);
   return true;
