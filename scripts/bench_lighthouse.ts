@@ -75,26 +75,21 @@ async function launch(): Promise<Browser> {
 
 /** Taps the element with `tapTestID` and gives the milliseconds until `screenTestID` is shown. */
 function tapUntilShown(page: Page, tapTestID: string, screenTestID: string): Promise<number> {
-  return page.evaluate(
-    (tap: string, shown: string, timeout: number) =>
-      new Promise<number>((resolve, reject) => {
-        const target = document.querySelector<HTMLElement>(`[data-testid="${tap}"]`);
-        if (!target) return reject(new Error(`nothing to tap: ${tap}`));
-        const start = performance.now();
-        target.click();
-        const look = (): void => {
-          if (document.querySelector(`[data-testid="${shown}"]`)) {
-            resolve(Math.round(performance.now() - start));
-          } else if (performance.now() - start > timeout) {
-            reject(new Error(`${shown} not shown`));
-          } else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    tapTestID,
-    screenTestID,
-    SCREEN_TIMEOUT_MS,
-  );
+  // A text, not a function: the bench's compiler would wrap a function in helpers the page lacks.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const target = document.querySelector('[data-testid="${tapTestID}"]');
+    if (!target) return reject(new Error('nothing to tap: ${tapTestID}'));
+    const start = performance.now();
+    target.click();
+    const look = () => {
+      if (document.querySelector('[data-testid="${screenTestID}"]')) {
+        resolve(Math.round(performance.now() - start));
+      } else if (performance.now() - start > ${SCREEN_TIMEOUT_MS}) {
+        reject(new Error('${screenTestID} not shown'));
+      } else requestAnimationFrame(look);
+    };
+    look();
+  })`) as Promise<number>;
 }
 
 /** Home's navigation report of the page at `url`. */
