@@ -128,8 +128,8 @@ export async function lighthouseFlow(url: string, productTestID: string): Promis
       return ms;
     };
     const productMs = await tap(productTestID, 'product-screen');
-    await page.goBack();
-    await page.waitForSelector('[data-testid="tab-3"]', { timeout: SCREEN_TIMEOUT_MS });
+    // The web build keeps its navigation in memory: back is the screen's own button.
+    await tapUntilShown(page, 'product-back', 'tab-3');
     const cartMs = await tap('tab-3', 'cart-screen');
 
     const lhrs = (await flow.createFlowResult()).steps.map((step) => step.lhr as unknown as Lhr);

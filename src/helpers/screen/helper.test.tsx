@@ -427,7 +427,6 @@ describe('skipHtml', () => {
 });
 
 describe('applyHtml', () => {
-
   it.each([
     ['<p>Open <b>daily</b></p>', '<p>Open <b>daily</b></p>'],
     ['<p onclick="steal()">Hi</p>', '<p>Hi</p>'],
