@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -18,7 +19,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { HomeController } from '../controllers/home_controller';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
@@ -31,6 +32,7 @@ import { S } from '../generated/l10n';
 import type { Product } from '../models/product';
 import { RouteArgument } from '../models/route_argument';
 import type { Setting } from '../models/setting';
+import { prefetchLazyScreens } from '../platform/lazy_screen';
 import { Scaffold } from '../platform/scaffold';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
@@ -205,6 +207,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
 
   useEffect(() => {
     shown.current = true;
+    void prefetchLazyScreens();
     return () => {
       shown.current = false;
     };
