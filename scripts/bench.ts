@@ -5,7 +5,8 @@
 // 2. loads the app cold in Chromium five times against the sample backend and takes the median time
 //    from navigation to the first featured product on the home tab (the splash's fixed 3 s apart);
 // 3. checks out 100 times with double taps, a slow backend and a reset reply, and counts the orders
-//    the backend holds per attempt ("exactly once": 1 for each).
+//    the backend holds per attempt ("exactly once": 1 for each);
+// 4. scrolls a category of 1,000 products with the CPU slowed and weighs the heap over product visits.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { featuredProductNames } from '../e2e/support/app_under_test';
 import { startSampleBackend } from '../sample-backend/src/server';
 import { describeExactlyOnce, exactlyOnce } from './bench_exactly_once';
+import { describeLongList, longList } from './bench_long_list';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -173,6 +175,8 @@ async function main(): Promise<void> {
             : ''),
       );
     }
+
+    for (const line of describeLongList(await longList(appDir))) console.log(line);
 
     console.log(`Checking out ${ORDER_ATTEMPTS} times in Chromium under troubles…`);
     const once = await exactlyOnce(appDir, ORDER_ATTEMPTS);
