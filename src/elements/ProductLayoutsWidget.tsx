@@ -45,6 +45,8 @@ type Props<T> = {
 
 /** Rows drawn beyond the screen on each side, in screen heights: enough to scroll into, few to build. */
 const WINDOW_SCREENS = 2;
+/** Grid rows added in one go while scrolling: small batches keep each frame short. */
+const ROWS_PER_BATCH = 2;
 
 /**
  * A list of records as a grid or as a list, only the chosen one built and virtualised (a switch
@@ -94,6 +96,7 @@ export function ProductLayoutsWidget<T>({
         getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
         initialNumToRender={Math.ceil(height / pitch) + 1}
         windowSize={windowSize}
+        maxToRenderPerBatch={ROWS_PER_BATCH * 2}
         testID={`${testID}-list`}
       />
     );
@@ -122,6 +125,7 @@ export function ProductLayoutsWidget<T>({
       getItemLayout={(_data, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
       initialNumToRender={columns * (Math.ceil(height / rowPitch) + 1)}
       windowSize={windowSize}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       testID={`${testID}-grid`}
     />
   );
