@@ -13,7 +13,7 @@ type Props = {
   /** The priced cart: its subtotal, fees, tax, discount and total. */
   totals: Pick<
     CartController,
-    'subTotal' | 'externalFees' | 'taxPercent' | 'tax' | 'discount' | 'total'
+    'subTotal' | 'feeRows' | 'taxPercent' | 'tax' | 'discount' | 'pastOrderFee' | 'total'
   >;
   totalStyle: TextStyle;
   /** Prefix of the rows' test ids: `<testID>-subtotal`, `-fees`, `-tax`, `-discount`, `-total`. */
@@ -29,11 +29,12 @@ export function OrderTotalsRows({ totals, totalStyle, testID }: Props): ReactEle
         <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
         <View testID={`${testID}-subtotal`}>{Helper.getPrice(totals.subTotal)}</View>
       </View>
-      <ExternalFeeListWidget fees={totals.externalFees} dividers testID={`${testID}-fees`} />
+      <ExternalFeeListWidget fees={totals.feeRows} dividers testID={`${testID}-fees`} />
       <TaxAndDiscountRows
         taxPercent={totals.taxPercent}
         tax={totals.tax}
         discount={totals.discount}
+        pastOrderFee={totals.pastOrderFee}
         testID={testID}
       />
       <Divider />

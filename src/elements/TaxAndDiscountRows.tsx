@@ -11,6 +11,10 @@ type Props = {
   tax: number;
   /** The discount taken off; its row shows only while there is one. */
   discount: number;
+  /** The accepted code the discount is of, named in its row; none on a placed order. */
+  code?: string;
+  /** What a card payment's past-order rule adds or takes off; its row shows only while not 0. */
+  pastOrderFee?: number;
   priceStyle?: TextStyle;
   testID: string;
 };
@@ -20,6 +24,8 @@ export function TaxAndDiscountRows({
   taxPercent,
   tax,
   discount,
+  code,
+  pastOrderFee = 0,
   priceStyle,
   testID,
 }: Props): ReactElement {
@@ -32,10 +38,25 @@ export function TaxAndDiscountRows({
       </View>
       {discount > 0 ? (
         <View style={styles.row} testID={`${testID}-discount-row`}>
-          <Text style={[theme.textStyles.bodyText1, styles.grow]}>{OrderTexts.discount}</Text>
+          <Text style={[theme.textStyles.bodyText1, styles.grow]}>
+            {code ? OrderTexts.discountOfCode(code) : OrderTexts.discount}
+          </Text>
           <View style={styles.deduction} testID={`${testID}-discount`}>
             <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
             {Helper.getPrice(discount, priceStyle)}
+          </View>
+        </View>
+      ) : null}
+      {pastOrderFee !== 0 ? (
+        <View style={styles.row} testID={`${testID}-past-order-row`}>
+          <Text style={[theme.textStyles.bodyText1, styles.grow]}>
+            {pastOrderFee > 0 ? OrderTexts.smallOrderFee : OrderTexts.firstOrderDiscount}
+          </Text>
+          <View style={styles.deduction} testID={`${testID}-past-order`}>
+            {pastOrderFee < 0 ? (
+              <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
+            ) : null}
+            {Helper.getPrice(Math.abs(pastOrderFee), priceStyle)}
           </View>
         </View>
       ) : null}

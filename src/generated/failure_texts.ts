@@ -38,6 +38,9 @@ export const FailureTexts = {
       'cart_not_loaded',
     );
   },
+  get cart_unreadable(): string {
+    return lookupMessage('Your cart could not be read. Please try again.', 'cart_unreadable');
+  },
   get cart_change_refused(): string {
     return lookupMessage(
       'Your cart could not be changed. Please try again.',
