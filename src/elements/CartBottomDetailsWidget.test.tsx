@@ -7,7 +7,7 @@ import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import { CartBottomDetailsWidget } from './CartBottomDetailsWidget';
 
-const MIN_ALERT = 'Min delivery limit is £12';
+const MIN_ALERT = 'Min delivery limit is €12.00';
 const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 
 let con: CartController;
@@ -113,8 +113,10 @@ it('shows the subtotal, each fee (a deduction struck through) and the total', ()
       ],
     }),
   ]);
-  expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€10.50');
-  expect(screen.getByTestId('cart-fees-0')).toHaveTextContent('Service€1.25');
+  // The goods alone; the plus fee is a row of its own before the market's other fees.
+  expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€10.00');
+  expect(screen.getByTestId('cart-fees-0')).toHaveTextContent('Bag€0.50');
+  expect(screen.getByTestId('cart-fees-1')).toHaveTextContent('Service€1.25');
   expect(screen.getByText('-2.00', { exact: false })).toHaveStyle({
     textDecorationLine: 'line-through',
   });
