@@ -8,6 +8,7 @@ import type { OrderTotals } from '../helpers/records/money';
 import { paymentName } from '../helpers/records/payment_name';
 import type { Order } from '../models/order';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { ProductOrderItemWidget } from './ProductOrderItemWidget';
 import { TaxAndDiscountRows } from './TaxAndDiscountRows';
@@ -96,13 +97,14 @@ export function OrderCardWidget(props: Props): ReactElement {
                   testID={testID}
                 />
               </View>
-              <View
+              <AmountRow
+                label={S.of().total}
+                labelStyle={theme.textStyles.bodyText1}
                 style={[styles.totalRow, { marginTop: props.totalGap ?? 0 }]}
                 testID={`${testID}-total`}
               >
-                <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().total}</Text>
                 {Helper.getPrice(props.totals.total, theme.textStyles.headline4)}
-              </View>
+              </AmountRow>
             </View>
           ) : null}
         </View>
@@ -139,17 +141,17 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   headerStart: { flex: 1, alignItems: 'flex-start' },
   headerEnd: { alignItems: 'flex-end' },
   fees: { paddingHorizontal: 20 },
-  totalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  grow: { flex: 1 },
+  totalRow: { paddingHorizontal: 20, paddingVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { OrderTexts } from '../generated/order_texts';
 import { Helper } from '../helpers/screen/helper';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 
 type Props = {
   /** The market's percentage and the amount it comes to. */
@@ -19,7 +20,10 @@ type Props = {
   testID: string;
 };
 
-/** The rows between the fees and the total: the market's tax, and the discount taken off. */
+/**
+ * The rows between the fees and the total: the market's tax, the discount taken off, and what a card
+ * payment's past-order rule adds or takes off.
+ */
 export function TaxAndDiscountRows({
   taxPercent,
   tax,
@@ -32,40 +36,45 @@ export function TaxAndDiscountRows({
   const theme = useAppTheme();
   return (
     <View>
-      <View style={styles.row} testID={`${testID}-tax-row`}>
-        <Text style={[theme.textStyles.bodyText1, styles.grow]}>{OrderTexts.tax(taxPercent)}</Text>
-        <View testID={`${testID}-tax`}>{Helper.getPrice(tax, priceStyle)}</View>
-      </View>
+      <AmountRow
+        label={OrderTexts.tax(taxPercent)}
+        labelStyle={theme.textStyles.bodyText1}
+        style={styles.row}
+        testID={`${testID}-tax-row`}
+        amountTestID={`${testID}-tax`}
+      >
+        {Helper.getPrice(tax, priceStyle)}
+      </AmountRow>
       {discount > 0 ? (
-        <View style={styles.row} testID={`${testID}-discount-row`}>
-          <Text style={[theme.textStyles.bodyText1, styles.grow]}>
-            {code ? OrderTexts.discountOfCode(code) : OrderTexts.discount}
-          </Text>
-          <View style={styles.deduction} testID={`${testID}-discount`}>
-            <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
-            {Helper.getPrice(discount, priceStyle)}
-          </View>
-        </View>
+        <AmountRow
+          label={code ? OrderTexts.discountOfCode(code) : OrderTexts.discount}
+          labelStyle={theme.textStyles.bodyText1}
+          style={styles.row}
+          testID={`${testID}-discount-row`}
+          amountTestID={`${testID}-discount`}
+        >
+          <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
+          {Helper.getPrice(discount, priceStyle)}
+        </AmountRow>
       ) : null}
       {pastOrderFee !== 0 ? (
-        <View style={styles.row} testID={`${testID}-past-order-row`}>
-          <Text style={[theme.textStyles.bodyText1, styles.grow]}>
-            {pastOrderFee > 0 ? OrderTexts.smallOrderFee : OrderTexts.firstOrderDiscount}
-          </Text>
-          <View style={styles.deduction} testID={`${testID}-past-order`}>
-            {pastOrderFee < 0 ? (
-              <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
-            ) : null}
-            {Helper.getPrice(Math.abs(pastOrderFee), priceStyle)}
-          </View>
-        </View>
+        <AmountRow
+          label={pastOrderFee > 0 ? OrderTexts.smallOrderFee : OrderTexts.firstOrderDiscount}
+          labelStyle={theme.textStyles.bodyText1}
+          style={styles.row}
+          testID={`${testID}-past-order-row`}
+          amountTestID={`${testID}-past-order`}
+        >
+          {pastOrderFee < 0 ? (
+            <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
+          ) : null}
+          {Helper.getPrice(Math.abs(pastOrderFee), priceStyle)}
+        </AmountRow>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  grow: { flex: 1 },
-  deduction: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingVertical: 4 },
 });
