@@ -361,10 +361,31 @@ describe('discount code', () => {
     expect(test.backend.state.carts[0].kampanya_fee).toBe(con.kampanya_fee);
   });
 
-  it.each(['welcome10', 'WELCOME', ''])('does not match %p', async (code) => {
+  // What the customer typed: accepted (its code named in the Discount row), refused, or nothing.
+  it.each([
+    ['WELCOME10', { kampanyaOk: true, acceptedCode: 'WELCOME10', kampanyaCheck: undefined }, 1.48],
+    [
+      ' WELCOME10\t',
+      { kampanyaOk: true, acceptedCode: 'WELCOME10', kampanyaCheck: undefined },
+      1.48,
+    ],
+    ['welcome10', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['WELCOME', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['WELCOME 10', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: undefined }, 0],
+    ['   ', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: undefined }, 0],
+  ])('takes %p as typed', async (code, outcome, fee) => {
     await con.checkKampanya(code);
     await quiet();
-    expect([con.kampanyaOk, con.kampanya_fee]).toEqual([false, 0]);
+    expect(con).toMatchObject({ ...outcome, kampanya_fee: fee });
+  });
+
+  it('takes back the refusal once a right code follows', async () => {
+    await con.checkKampanya('WELCOME');
+    await until(() => con.kampanyaCheck === 'refused');
+    await con.checkKampanya('WELCOME10');
+    await until(() => con.kampanyaOk);
+    expect([con.kampanyaCheck, con.acceptedCode]).toEqual([undefined, 'WELCOME10']);
   });
 
   it('asks nothing once a discount is applied', async () => {
@@ -378,11 +399,12 @@ describe('discount code', () => {
     expect(con.kampanya_fee).toBe(2.96);
   });
 
-  it('changes nothing when the codes cannot be read', async () => {
+  it('applies nothing and says the code was not checked when the codes cannot be read', async () => {
     test.backend.faults.failNext('kampanya', { malformedJson: true });
     await con.checkKampanya('WELCOME10');
     await quiet();
-    expect(con.kampanyaOk).toBe(false);
+    // The code was not checked, so it is not said to be wrong either.
+    expect([con.kampanyaOk, con.kampanyaCheck]).toEqual([false, 'not_checked']);
   });
 
   it('does nothing without a first line', () => {

@@ -107,8 +107,11 @@ export class CartController extends Controller {
   kampanyaOk = false;
   /** The code the backend's codes matched, as the Discount row names it. */
   acceptedCode = '';
-  /** The last code checked matched none of the backend's codes. */
-  kampanyaRefused = false;
+  /**
+   * What the field says of the last code checked: it matched none of the backend's codes, or the
+   * codes could not be read; none while a code is accepted or nothing was typed.
+   */
+  kampanyaCheck?: 'refused' | 'not_checked';
   /** The accepted code's percentage: the discount follows the goods and fees as they change. */
   private kampanyaPercent = 0;
   deliveryAddress?: Address;
@@ -380,9 +383,10 @@ export class CartController extends Controller {
   async checkKampanya(typed: string): Promise<void> {
     if (this.kampanya_fee > 0) return;
     const code = typed.trim();
-    this.setState(() => (this.kampanyaRefused = false));
+    this.setState(() => (this.kampanyaCheck = undefined));
     if (code === '') return;
     let matched = false;
+    let failed = false;
     try {
       const stream = await getKampanya();
       stream.listen(
@@ -395,14 +399,19 @@ export class CartController extends Controller {
           this.setKampanyaFee(this.codeDiscount());
         },
         {
-          onError: (error) => trace('checkKampanya', error),
+          onError: (error) => {
+            failed = true;
+            trace('checkKampanya', error);
+          },
           onDone: () => {
-            if (!matched) this.setState(() => (this.kampanyaRefused = true));
+            if (matched) return;
+            this.setState(() => (this.kampanyaCheck = failed ? 'not_checked' : 'refused'));
           },
         },
       );
     } catch (error) {
       trace('checkKampanya', error);
+      this.setState(() => (this.kampanyaCheck = 'not_checked'));
     }
   }
 

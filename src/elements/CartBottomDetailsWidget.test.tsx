@@ -101,6 +101,28 @@ describe('the checkout button', () => {
   });
 });
 
+describe('under the code field', () => {
+  it.each([
+    ['a refused code', 'refused', 'This code is not valid.'],
+    [
+      'codes that could not be read',
+      'not_checked',
+      'The code could not be checked. Please try again.',
+    ],
+  ] as const)('says so for %s', (_case, check, text) => {
+    con.kampanyaCheck = check;
+    drawPanel([lineOf({ id: 1, price: 12 })]);
+    expect(screen.getByTestId(`cart-coupon-${check}`)).toHaveTextContent(text);
+  });
+
+  it('names the accepted code in the Discount row, and says nothing under the field', () => {
+    con.acceptedCode = 'WELCOME10';
+    drawPanel([lineOf({ id: 1, price: 12, kampanyaFee: 1.2 })]);
+    expect(screen.getByTestId('cart-discount-row')).toHaveTextContent('Discount (WELCOME10)−€1.20');
+    expect(screen.queryByTestId('cart-coupon-refused')).toBeNull();
+  });
+});
+
 it('shows the subtotal, each fee (a deduction struck through) and the total', () => {
   drawPanel([
     lineOf({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Checkbox, Icon, IconButton } from 'react-native-paper';
 
 import { type CartController, MINIMUM_ORDER } from '../controllers/cart_controller';
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
 import { OrderTexts } from '../generated/order_texts';
 import { Helper } from '../helpers/screen/helper';
@@ -185,13 +186,15 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
           />
         </View>
       )}
-      {_con.kampanyaRefused ? (
+      {_con.kampanyaCheck ? (
         <Text
           style={[theme.textStyles.caption, { color: theme.colors.error }]}
           accessibilityLiveRegion="polite"
-          testID="cart-coupon-refused"
+          testID={`cart-coupon-${_con.kampanyaCheck}`}
         >
-          {OrderTexts.codeRefused}
+          {_con.kampanyaCheck === 'refused'
+            ? OrderTexts.codeRefused
+            : FailureTexts.code_not_checked}
         </Text>
       ) : null}
       <View style={styles.noteBox}>

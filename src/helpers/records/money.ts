@@ -167,23 +167,29 @@ export function pastOrderFee(total: number, pastOrders: number): number {
   return 0;
 }
 
-const readableAmount = (value: number | null | undefined): boolean =>
-  value == null || (Number.isFinite(value) && value >= 0);
+const finite = (value: number | null | undefined): boolean =>
+  value == null || Number.isFinite(value);
 
-const readableQuantity = (value: number | null | undefined): boolean =>
-  value != null && Number.isFinite(value) && value > 0;
+/** A price or a quantity: a finite number, not negative. */
+const readableCount = (value: number | null | undefined): boolean =>
+  finite(value) && (value ?? 0) >= 0;
 
+/** Fees may take off (a welcome discount), so only a number that is not finite is unreadable. */
 const readableFees = (fees: readonly { amount?: number }[] | undefined): boolean =>
-  (fees ?? []).every((fee) => readableAmount(fee.amount));
+  (fees ?? []).every((fee) => finite(fee.amount));
 
-/** Every price, option price, fee and discount is a finite amount of 0 or more, every quantity above 0. */
+/**
+ * Every price, option price and quantity is a finite number, not negative; every fee and the
+ * discount a finite number. A missing quantity cannot be priced.
+ */
 export function cartAmountsReadable(lines: readonly Cart[]): boolean {
   return lines.every(
     (line) =>
-      readableAmount(line.product?.price) &&
-      (line.options ?? []).every((option) => readableAmount(option.price)) &&
-      readableQuantity(line.quantity) &&
-      readableAmount(line.kampanya_fee) &&
+      readableCount(line.product?.price) &&
+      (line.options ?? []).every((option) => readableCount(option.price)) &&
+      line.quantity != null &&
+      readableCount(line.quantity) &&
+      finite(line.kampanya_fee) &&
       readableFees(line.external_fee) &&
       readableFees(line.plus_fee),
   );
