@@ -53,6 +53,9 @@ export const FailureTexts = {
   get sign_in_failed(): string {
     return lookupMessage('Sign-in failed. Please try again.', 'sign_in_failed');
   },
+  get page_not_shown(): string {
+    return lookupMessage('This page could not be shown.', 'page_not_shown');
+  },
   get retry(): string {
     return lookupMessage('Try again', 'retry');
   },

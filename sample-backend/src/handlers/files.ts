@@ -10,6 +10,7 @@ import {
 } from '../images/pictures';
 import { refusal, type Reply } from '../http/reply';
 import type { Context } from './context';
+import { webPolicyHeaders } from './web_policy';
 
 function png(bytes: Buffer): Reply {
   return {
@@ -78,11 +79,13 @@ export function webFile(webDir: string | null, requestPath: string): Reply {
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return notFound();
   const chosen = isFile(file) ? file : path.join(root, 'index.html');
+  const body = readFileSync(chosen);
   return {
     status: 200,
     headers: {
       'content-type': TYPES[path.extname(chosen).toLowerCase()] ?? 'application/octet-stream',
+      ...webPolicyHeaders(chosen, body),
     },
-    body: readFileSync(chosen),
+    body,
   };
 }
