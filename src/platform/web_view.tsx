@@ -118,6 +118,11 @@ export function WebView(props: WebViewProps): ReactElement {
 
   useEffect(() => {
     handlers.current.onProgress?.(0);
+  }, []);
+
+  useEffect(() => {
+    // Again here, for a view that React showed, took away and shows again.
+    handOverHeaders(startAddress, handlers.current.headers);
     return () => takeBackHeaders(startAddress);
   }, [startAddress]);
 
