@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSampleBackend, type SampleBackend } from './server';
 
@@ -245,12 +247,19 @@ describe('orders', () => {
     expect(((await data(other)) as { id: number }).id).not.toBe(first);
   });
 
-  it('refuses an order of two markets or without a payment method', async () => {
+  it('refuses an order of two markets, without a payment method or of a closed market', async () => {
     const twoMarkets = orderOf(8, 1);
     twoMarkets.products.push({ ...twoMarkets.products[0], product_id: '1' });
     expect((await api('orders', { method: 'POST', body: twoMarkets })).status).toBe(422);
     const noMethod = { ...orderOf(8, 1), payment: null };
     expect((await api('orders', { method: 'POST', body: noMethod })).status).toBe(422);
+    // Baby Spinach of Belém Garden Grocer, which is closed.
+    const closed = await api('orders', { method: 'POST', body: orderOf(14, 5) });
+    expect(closed.status).toBe(422);
+    expect(await closed.json()).toMatchObject({
+      message: 'Belém Garden Grocer is closed and takes no orders now.',
+    });
+    expect(backend.state.orders).toHaveLength(3);
   });
 
   it('cancels only at status 1, and only orders of the user', async () => {
@@ -580,6 +589,23 @@ it('records each request as it arrived', async () => {
   ]);
 });
 
+const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.log("a line of the app");\n'.repeat(200);
+
+/** A GET whose body is left as it came, encoded or not. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ headers: IncomingHttpHeaders; chunks: Buffer[] }> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, chunks }));
+    }).on('error', reject);
+  });
+}
+
 describe('web build', () => {
   let dir: string;
   let site: SampleBackend;
@@ -590,6 +616,7 @@ describe('web build', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'kestravo-web-'));
     writeFileSync(path.join(dir, 'index.html'), INDEX);
     writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, BUNDLE), BUNDLE_TEXT);
     site = await startSampleBackend({ port: 0, webDir: dir });
   });
   afterAll(async () => {
@@ -607,6 +634,47 @@ describe('web build', () => {
     expect(await reply.text()).toBe(text);
     // The page's policy goes along as a header too.
     expect(reply.headers.get('content-security-policy')).toBe(policy);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('sends the bundle to a browser accepting %s encoded as %s', async (accepted, encoding) => {
+    // Node's fetch would decode it: the raw reply shows what went over the wire.
+    const reply = await rawGet(`${site.url}${BUNDLE}`, { 'accept-encoding': accepted });
+    expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+    const sent = Buffer.concat(reply.chunks);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(sent)
+        : encoding === 'gzip'
+          ? gunzipSync(sent)
+          : sent;
+    expect(decoded.toString('utf8')).toBe(BUNDLE_TEXT);
+    if (encoding) expect(sent.length).toBeLessThan(BUNDLE_TEXT.length / 4);
+  });
+
+  it('caches hashed files for a year and revalidates the rest by their ETag', async () => {
+    const hashed = await fetch(`${site.url}${BUNDLE}`);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    for (const file of ['', 'orders/5', 'app.js']) {
+      const first = await fetch(site.url + file);
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+      const etag = first.headers.get('etag') ?? '';
+      expect(etag).not.toBe('');
+      const again = await fetch(site.url + file, { headers: { 'if-none-match': etag } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+    }
+  });
+
+  it('gives a hashed-looking path that is not in the build its index.html, uncached', async () => {
+    const reply = await fetch(
+      `${site.url}_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js`,
+    );
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('serves nothing outside the build directory', async () => {

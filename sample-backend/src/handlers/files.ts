@@ -9,6 +9,7 @@ import {
   pictureOf,
 } from '../images/pictures';
 import { refusal, type Reply } from '../http/reply';
+import { deliveredWebFile } from '../http/web_delivery';
 import type { Context } from './context';
 import { webPolicyHeaders } from './web_policy';
 
@@ -67,7 +68,11 @@ function isFile(file: string): boolean {
  * The exported web build: the file the path names inside `webDir`, else its index.html (the app
  * routes in the browser). Paths that climb out of `webDir` are refused.
  */
-export function webFile(webDir: string | null, requestPath: string): Reply {
+export function webFile(
+  webDir: string | null,
+  requestPath: string,
+  requestHeaders: Readonly<Record<string, string | undefined>> = {},
+): Reply {
   if (!webDir || !isFile(path.join(webDir, 'index.html'))) return notFound();
   const root = path.resolve(webDir);
   let decoded: string;
@@ -80,7 +85,7 @@ export function webFile(webDir: string | null, requestPath: string): Reply {
   if (file !== root && !file.startsWith(root + path.sep)) return notFound();
   const chosen = isFile(file) ? file : path.join(root, 'index.html');
   const body = readFileSync(chosen);
-  return {
+  const reply: Reply = {
     status: 200,
     headers: {
       'content-type': TYPES[path.extname(chosen).toLowerCase()] ?? 'application/octet-stream',
@@ -88,4 +93,5 @@ export function webFile(webDir: string | null, requestPath: string): Reply {
     },
     body,
   };
+  return deliveredWebFile(path.basename(chosen), reply, requestHeaders);
 }

@@ -1,25 +1,33 @@
+import { type AppTextKey, type AppTextTable, appTexts as appTextsEn } from './app_texts_en';
 import { type CatalogueBase, type Message } from './catalogue';
-import { messages as messagesAr } from './messages_ar';
-import { messages as messagesEn } from './messages_en';
-import { messages as messagesEs } from './messages_es';
-import { messages as messagesFr } from './messages_fr';
-import { messages as messagesFrCa } from './messages_fr_CA';
-import { messages as messagesIn } from './messages_in';
-import { messages as messagesKo } from './messages_ko';
-import { messages as messagesPtBr } from './messages_pt_BR';
 
 type Finder = (localeName: string) => CatalogueBase | undefined;
+type Fetched = { messages: () => CatalogueBase; appTexts: AppTextTable };
 
-const catalogues: readonly (readonly [string, () => CatalogueBase])[] = [
-  ['ar', messagesAr],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['fr_CA', messagesFrCa],
-  ['in', messagesIn],
-  ['ko', messagesKo],
-  ['pt_BR', messagesPtBr],
+const withTexts = (
+  catalogue: Promise<{ messages: () => CatalogueBase }>,
+  added: Promise<{ appTexts: AppTextTable }>,
+): Promise<Fetched> =>
+  Promise.all([catalogue, added]).then(([{ messages }, { appTexts }]) => ({ messages, appTexts }));
+
+// Each catalogue, with its table of the texts the app adds, comes in its own chunk: only the
+// chosen language's is fetched.
+const catalogues: readonly (readonly [string, () => Promise<Fetched>])[] = [
+  ['ar', () => withTexts(import('./messages_ar'), import('./app_texts_ar'))],
+  ['en', () => withTexts(import('./messages_en'), Promise.resolve({ appTexts: appTextsEn }))],
+  ['es', () => withTexts(import('./messages_es'), import('./app_texts_es'))],
+  ['fr', () => withTexts(import('./messages_fr'), import('./app_texts_fr'))],
+  ['fr_CA', () => withTexts(import('./messages_fr_CA'), import('./app_texts_fr_CA'))],
+  ['in', () => withTexts(import('./messages_in'), import('./app_texts_in'))],
+  ['ko', () => withTexts(import('./messages_ko'), import('./app_texts_ko'))],
+  ['pt_BR', () => withTexts(import('./messages_pt_BR'), import('./app_texts_pt_BR'))],
 ];
+
+/** The catalogues fetched so far, by locale name. */
+const fetched = new Map<string, Fetched>();
+
+/** The added texts of every installed catalogue, under the same names. */
+const installedAppTexts = new Map<string, AppTextTable>();
 
 // Indonesian devices report "id", but the shipped Indonesian catalogue is named "in".
 const catalogueForLanguage: ReadonlyMap<string, string> = new Map([['id', 'in']]);
@@ -34,7 +42,13 @@ let registry: Map<string, CatalogueBase> | undefined;
 
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   return (deferredLibraries ??= new Map(
-    catalogues.map(([name]) => [name, () => Promise.resolve()]),
+    catalogues.map(([name, load]) => [
+      name,
+      () =>
+        load().then((module) => {
+          fetched.set(name, module);
+        }),
+    ]),
   ));
 }
 
@@ -72,7 +86,7 @@ function verifiedLocale(
 }
 
 function _findExact(localeName: string): CatalogueBase | undefined {
-  return catalogues.find(([name]) => name === localeName)?.[1]();
+  return fetched.get(localeName)?.messages();
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -95,6 +109,10 @@ function addLocale(installed: Map<string, CatalogueBase>, name: string, finder: 
   if (catalogue === undefined) return;
   installed.set(name, catalogue);
   installed.set(canonical, catalogue);
+  const added = fetched.get(catalogue.localeName)?.appTexts;
+  if (added === undefined) return;
+  installedAppTexts.set(name, added);
+  installedAppTexts.set(canonical, added);
 }
 
 /**
@@ -109,7 +127,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     () => undefined,
   );
   if (available === undefined) return false;
-  await libraries.get(available)?.();
+  try {
+    await libraries.get(available)?.();
+  } catch {
+    // The catalogue's chunk did not arrive: the built-in English texts stay.
+    return false;
+  }
   registry ??= new Map();
   addLocale(registry, available, _findGeneratedMessagesFor);
   return true;
@@ -123,6 +146,17 @@ export function setCurrentLocaleName(localeName: string): void {
   currentName = localeName;
 }
 
+/** What `installed` holds for the current locale name, found as the loader found its catalogue. */
+function servingEntry<T>(installed: ReadonlyMap<string, T> | undefined): T | undefined {
+  if (installed === undefined || currentName === undefined) return undefined;
+  const name = verifiedLocale(
+    currentName,
+    (candidate) => installed.has(candidate),
+    (n) => n,
+  );
+  return name === undefined ? undefined : installed.get(name);
+}
+
 /**
  * The text of `key` in the current locale: the serving catalogue's, or `messageText` (the built-in
  * English) when no catalogue serves the locale or it lacks the key. `args` go to one-value texts.
@@ -132,18 +166,20 @@ export function lookupMessage(
   key: string,
   args: readonly unknown[] = [],
 ): string {
-  const installed = registry;
-  if (installed === undefined || currentName === undefined) return messageText;
-  const name = verifiedLocale(
-    currentName,
-    (candidate) => installed.has(candidate),
-    (n) => n,
-  );
-  const entries = name === undefined ? undefined : installed.get(name)?.messages;
+  const entries = servingEntry(registry)?.messages;
   const messageKey = key === '' ? messageText : key;
   if (entries === undefined || !Object.prototype.hasOwnProperty.call(entries, messageKey)) {
     return messageText;
   }
   const message: Message | undefined = entries[messageKey];
   return message === undefined ? messageText : message(args[0]);
+}
+
+/**
+ * An added text of `key` in the current locale, from the table installed with the serving
+ * catalogue, or its English text when no catalogue serves the locale. `value` goes to one-value texts.
+ */
+export function lookupAppText(key: AppTextKey, value?: unknown): string {
+  const message: Message = (servingEntry(installedAppTexts) ?? appTextsEn)[key];
+  return message(value);
 }
