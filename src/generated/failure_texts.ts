@@ -38,6 +38,9 @@ export const FailureTexts = {
   get sign_in_failed(): string {
     return lookupAppText('sign_in_failed');
   },
+  get page_not_shown(): string {
+    return lookupAppText('page_not_shown');
+  },
   get retry(): string {
     return lookupAppText('retry');
   },

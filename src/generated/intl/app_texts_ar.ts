@@ -44,6 +44,7 @@ export const appTexts: AppTextTable = {
   picker_locating: () => 'جارٍ تحديد موقعك…',
   picker_my_position: () => 'استخدم موقعي',
   picker_no_position: () => 'موقعك غير متاح. اسمح بالوصول إلى الموقع، أو اكتب العنوان.',
+  page_not_shown: () => 'تعذّر عرض هذه الصفحة.',
   picker_title: () => 'اختر نقطة التوصيل',
   retry: () => 'حاول مرة أخرى',
   sign_in_failed: () => 'فشل تسجيل الدخول. يرجى المحاولة مرة أخرى.',

@@ -50,6 +50,7 @@ export const appTexts = {
   picker_my_position: () => 'Use my position',
   picker_no_position: () =>
     'Your position is not available. Allow location access, or type the address.',
+  page_not_shown: () => 'This page could not be shown.',
   picker_title: () => 'Pick the delivery point',
   retry: () => 'Try again',
   sign_in_failed: () => 'Sign-in failed. Please try again.',

@@ -49,6 +49,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Usar mi ubicación',
   picker_no_position: () =>
     'Su ubicación no está disponible. Permita el acceso a la ubicación o escriba la dirección.',
+  page_not_shown: () => 'No se pudo mostrar esta página.',
   picker_title: () => 'Elija el punto de entrega',
   retry: () => 'Reintentar',
   sign_in_failed: () => 'No se pudo iniciar sesión. Inténtelo de nuevo.',

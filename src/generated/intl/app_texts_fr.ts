@@ -50,6 +50,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Utiliser ma position',
   picker_no_position: () =>
     "Votre position n'est pas disponible. Autorisez l'accès à la localisation ou saisissez l'adresse.",
+  page_not_shown: () => "Cette page n'a pas pu être affichée.",
   picker_title: () => 'Choisir le point de livraison',
   retry: () => 'Réessayer',
   sign_in_failed: () => 'La connexion a échoué. Veuillez réessayer.',

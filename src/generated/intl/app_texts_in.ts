@@ -48,6 +48,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Gunakan posisi saya',
   picker_no_position: () =>
     'Posisi Anda tidak tersedia. Izinkan akses lokasi, atau ketik alamatnya.',
+  page_not_shown: () => 'Halaman ini tidak dapat ditampilkan.',
   picker_title: () => 'Pilih titik pengiriman',
   retry: () => 'Coba lagi',
   sign_in_failed: () => 'Gagal masuk. Silakan coba lagi.',

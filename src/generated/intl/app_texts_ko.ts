@@ -46,6 +46,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => '내 위치 사용',
   picker_no_position: () =>
     '위치를 사용할 수 없습니다. 위치 접근을 허용하거나 주소를 입력해 주세요.',
+  page_not_shown: () => '이 페이지를 표시할 수 없습니다.',
   picker_title: () => '배달 지점 선택',
   retry: () => '다시 시도',
   sign_in_failed: () => '로그인에 실패했습니다. 다시 시도해 주세요.',

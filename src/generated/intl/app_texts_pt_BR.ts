@@ -49,6 +49,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Usar minha localização',
   picker_no_position: () =>
     'Sua localização não está disponível. Permita o acesso à localização ou digite o endereço.',
+  page_not_shown: () => 'Não foi possível mostrar esta página.',
   picker_title: () => 'Escolha o ponto de entrega',
   retry: () => 'Tentar novamente',
   sign_in_failed: () => 'Falha ao entrar. Tente novamente.',
