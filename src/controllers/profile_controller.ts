@@ -8,6 +8,7 @@ import { listenForRecords } from './record_list_load';
 import { traceFailure } from './record_loads';
 import { forgetOrderChoices, listenForPuanOf } from './settings_controller';
 import { hasId } from './write_outcome';
+import { Tab } from '../platform/tab';
 
 /** The profile screen and the side menu: the three latest orders, the points, and signing out. */
 export class ProfileController extends Controller {
@@ -54,6 +55,6 @@ export class ProfileController extends Controller {
       signedOut = false;
     }
     await forgetOrderChoices();
-    if (signedOut) this.screen?.context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+    if (signedOut) this.screen?.context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
   }
 }

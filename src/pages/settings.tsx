@@ -14,6 +14,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 function Row({
   icon,
@@ -77,7 +78,7 @@ export function SettingsWidget(): ReactElement {
           label: 'Back',
           onPress: () => {
             if (!context.navigator.maybePop())
-              context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+              context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
           },
           testID: 'settings-back',
         }}
