@@ -203,13 +203,15 @@ export class CreditcardController extends Controller {
     if (market && Helper.canDelivery(market, { carts: this.carts })) {
       this.deliveryFee = market.deliveryFee;
     }
-    const deliveryFee = this.deliveryFee ?? 0;
-    const taxed = Helper.sumMoney([this.subTotal, deliveryFee]);
-    this.tax = Helper.percentOf(taxed, market?.defaultTax ?? 0);
     this.kampanyaFee = first?.kampanya_fee;
-    let total = Helper.sumMoney([this.subTotal, this.tax, deliveryFee, -(this.kampanyaFee ?? 0)]);
-    if (pastOrders >= 1 && total < 20) total = Helper.sumMoney([total, 2]);
-    else if (pastOrders === 0 && total >= 25) total = Helper.sumMoney([total, -5]);
+    const { tax, total } = Helper.cardCharge(
+      this.subTotal,
+      this.deliveryFee ?? 0,
+      market?.defaultTax ?? 0,
+      this.kampanyaFee,
+      pastOrders,
+    );
+    this.tax = tax;
     this.total = total;
     this.url =
       `${operatorSite()}paypal.php?amount=${cardAmount(total)}&` + payerQuery(newAdres.value.id);

@@ -11,6 +11,7 @@ import {
   getTotalOrdersPrice2,
   getTotalOrdersPrice3,
   getTotalOrdersPrice4,
+  cardCharge,
   goodsTotal,
   priceOrder,
   percentOf,
@@ -41,6 +42,7 @@ export class Helper extends BackPressGuard {
   static readonly timesMoney = timesMoney;
   static readonly percentOf = percentOf;
   static readonly roundMoney = roundMoney;
+  static readonly cardCharge = cardCharge;
   static readonly goodsTotal = goodsTotal;
   static readonly priceOrder = priceOrder;
   static readonly getOrderPrice = getOrderPrice;
