@@ -1,12 +1,8 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './support/browser';
-import {
-  type AppUnderTest,
-  screenshot,
-  startAppUnderTest,
-  waitForTabHost,
-} from './support/app_under_test';
+import { screenshot, waitForTabHost } from './support/app_under_test';
+import { journey } from './support/journey';
 import { shown, until, waitForText } from './support/screen';
 
 // Seed facts (sample-backend/seed.json).
@@ -25,23 +21,13 @@ const EGGS = 4;
  */
 const BUILT_ORIGIN = 'http://127.0.0.1:8290';
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
+const app = journey(() => context);
 let seededOrderIds: Set<number>;
 
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-
 beforeEach(() => {
-  app.backend.reset();
   seededOrderIds = new Set(app.backend.state.orders.map((order) => order.id));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 const on = (testId: string) => shown(page, testId);

@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Helper } from '../helpers/screen/helper';
 import type { Favorite } from '../models/favorite';
 import { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
-import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { ProductGridCard } from './ProductGridCard';
 
 /** A favourite product as a grid card with a heart badge; a tap opens the product. */
 export function FavoriteGridItemWidget({
@@ -19,41 +16,20 @@ export function FavoriteGridItemWidget({
   favorite: Favorite;
 }): ReactElement {
   const theme = useAppTheme();
-  const context = useScreenContext();
   const product = favorite.product ?? new Product();
-  const id = product.id ?? '';
   return (
-    <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
-      android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
-      style={styles.card}
-    >
-      <NetworkImageWidget
-        uri={product.image?.thumb}
-        style={styles.picture}
-        heroTag={`${heroTag}${id}`}
-      />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {product.name ?? ''}
-      </Text>
-      {(product.discountPrice ?? 0) > 0
-        ? Helper.getPrice(product.discountPrice, styles.struckPrice)
-        : null}
-      {Helper.getPrice(product.price, styles.price)}
+    <ProductGridCard heroTag={heroTag} product={product} look={styles} nameLines={1}>
       {/* The badge marks a favourite; pressing it does nothing. */}
       <Pressable
         accessibilityRole="image"
         accessibilityLabel="Favorite"
-        testID={`${heroTag}-heart-${id}`}
+        testID={`${heroTag}-heart-${product.id ?? ''}`}
         onPress={() => undefined}
         style={[styles.heart, { backgroundColor: withOpacity(theme.app.accentColor, 0.9) }]}
       >
         <Icon source="heart" size={24} color={theme.app.primaryColor} />
       </Pressable>
-    </Pressable>
+    </ProductGridCard>
   );
 }
 

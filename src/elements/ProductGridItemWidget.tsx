@@ -5,10 +5,7 @@ import { Icon } from 'react-native-paper';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
-import { useAppTheme, withOpacity } from '../theme/app_theme';
-import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { ProductGridCard } from './ProductGridCard';
 import { SaleBadge } from './SaleBadge';
 
 type Props = {
@@ -31,12 +28,9 @@ export function ProductGridItemWidget({
   onPressed,
   addPauseMs = 1000,
 }: Props): ReactElement {
-  const theme = useAppTheme();
-  const context = useScreenContext();
   const [addHidden, setAddHidden] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const id = product.id ?? '';
-  const discounted = (product.discountPrice ?? 0) > 0;
 
   useEffect(
     () => () => {
@@ -52,24 +46,7 @@ export function ProductGridItemWidget({
   };
 
   return (
-    <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
-      android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
-      style={styles.card}
-    >
-      <NetworkImageWidget
-        uri={product.image?.thumb}
-        style={styles.picture}
-        heroTag={`${heroTag}${id}`}
-      />
-      <Text style={styles.name} numberOfLines={2}>
-        {product.name ?? ''}
-      </Text>
-      {discounted ? Helper.getPrice(product.discountPrice, styles.struckPrice) : null}
-      {Helper.getPrice(product.price, styles.price)}
+    <ProductGridCard heroTag={heroTag} product={product} look={styles} nameLines={2}>
       <Text style={styles.description} numberOfLines={2}>
         {Helper.skipHtml(product.description)}
       </Text>
@@ -85,7 +62,7 @@ export function ProductGridItemWidget({
           <Icon source="plus-circle-outline" size={22} color="#000000" />
         </Pressable>
       )}
-    </Pressable>
+    </ProductGridCard>
   );
 }
 
