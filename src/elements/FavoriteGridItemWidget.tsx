@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { Favorite } from '../models/favorite';
@@ -19,16 +19,15 @@ export function FavoriteGridItemWidget({
   const product = favorite.product ?? new Product();
   return (
     <ProductGridCard heroTag={heroTag} product={product} look={styles} nameLines={1}>
-      {/* The badge marks a favourite; pressing it does nothing. */}
-      <Pressable
+      {/* A plain mark of a favourite, not a button: a tap on it opens the product like the card. */}
+      <View
         accessibilityRole="image"
         accessibilityLabel="Favorite"
         testID={`${heroTag}-heart-${product.id ?? ''}`}
-        onPress={() => undefined}
         style={[styles.heart, { backgroundColor: withOpacity(theme.app.accentColor, 0.9) }]}
       >
         <Icon source="heart" size={24} color={theme.app.primaryColor} />
-      </Pressable>
+      </View>
     </ProductGridCard>
   );
 }

@@ -3,8 +3,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { ALL_CATEGORIES, toggleCategory } from '../controllers/category_selection';
 import { MarketController } from '../controllers/market_controller';
-import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProductItemWidget } from '../elements/ProductItemWidget';
@@ -12,6 +12,7 @@ import { ProductsCarouselWidget } from '../elements/ProductsCarouselWidget';
 import { SearchBarWidget } from '../elements/SearchBarWidget';
 import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
 import type { Category } from '../models/category';
 import { Market } from '../models/market';
@@ -126,6 +127,11 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
       <ProductsCarouselWidget
         productsList={_con.trendingProducts}
         heroTag="menu_trending_product"
+        status={{
+          state: _con.trendingLoad.state,
+          emptyText: ListTexts.no_featured_products,
+          onRetry: () => void _con.listenForTrendingProducts(id),
+        }}
       />
       {heading('format-list-bulleted', S.of().products)}
       {_con.categories.length > 0 ? (
@@ -168,7 +174,15 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
         data={_con.products}
         keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
         ListHeaderComponent={header}
-        ListEmptyComponent={<CircularLoadingWidget height={250} />}
+        ListEmptyComponent={
+          <ListStatusWidget
+            state={_con.productsLoad.state}
+            emptyText={ListTexts.no_products}
+            onRetry={() => void _con.selectCategory(selection)}
+            loaderHeight={250}
+            testID="menu-products"
+          />
+        }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => <ProductItemWidget heroTag="menu_list" product={item} />}
         contentContainerStyle={styles.content}
