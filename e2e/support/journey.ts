@@ -4,10 +4,12 @@ import { type AppUnderTest, startAppUnderTest } from './app_under_test';
 
 /**
  * The app under test of one journey file: started once for the file, its backend back at the seed
- * before each test, and the test's browser context (`contextOfTest`) closed after it. The answer
+ * before each test, and the test's browser contexts (`contextsOfTest`) closed after it. The answer
  * stands for the started app from the first test on.
  */
-export function journey(contextOfTest: () => BrowserContext | undefined): AppUnderTest {
+export function journey(
+  contextsOfTest: () => BrowserContext | undefined | readonly BrowserContext[],
+): AppUnderTest {
   let started: AppUnderTest | undefined;
   const app = (): AppUnderTest => {
     if (!started) throw new Error('The app under test starts before the first test');
@@ -18,7 +20,10 @@ export function journey(contextOfTest: () => BrowserContext | undefined): AppUnd
   });
   afterAll(() => started?.close());
   beforeEach(() => app().backend.reset());
-  afterEach(() => contextOfTest()?.close());
+  afterEach(async () => {
+    const open = [contextsOfTest()].flat();
+    await Promise.all(open.map((context) => context?.close()));
+  });
   return {
     get backend() {
       return app().backend;
