@@ -21,7 +21,10 @@ const barItems: Record<TabNumber, BarItem> = {
   4: { icon: 'account', label: () => S.of().profile },
 };
 
-const itemOf = (tab: TabNumber): BarItem => barItems[tab];
+const itemOf = (tab: TabNumber, icons: Partial<Record<TabNumber, string>> = {}): BarItem => ({
+  ...barItems[tab],
+  icon: icons[tab] ?? barItems[tab].icon,
+});
 
 /** The name of tab `tab`, for its item's accessibility label. */
 export function tabLabel(tab: TabNumber): string {
@@ -35,6 +38,8 @@ type Props = {
   testID?: string;
   /** Each item's testID is this followed by its tab number. */
   itemTestIDPrefix?: string;
+  /** Icons in place of the usual ones, by tab. */
+  icons?: Partial<Record<TabNumber, string>>;
 };
 
 /** The tab host's bar of five items without labels: deals, search, home, cart and account. */
@@ -43,13 +48,14 @@ export function BottomBarWidget({
   onSelect,
   testID = 'bottom-bar',
   itemTestIDPrefix = 'tab-',
+  icons = {},
 }: Props): ReactElement {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
       {tabList.map((tab) => {
-        const item = itemOf(tab);
+        const item = itemOf(tab, icons);
         const selected = tab === current;
         const color = item.fixedColor ?? (selected ? theme.app.accentColor : theme.app.focusColor);
         return (

@@ -18,7 +18,13 @@ export function FavoriteGridItemWidget({
   const theme = useAppTheme();
   const product = favorite.product ?? new Product();
   return (
-    <ProductGridCard heroTag={heroTag} product={product} look={styles} nameLines={1}>
+    <ProductGridCard
+      heroTag={heroTag}
+      product={product}
+      cardStyle={styles.card}
+      pictureStyle={styles.picture}
+      nameLines={1}
+    >
       {/* A plain mark of a favourite, not a button: a tap on it opens the product like the card. */}
       <View
         accessibilityRole="image"
@@ -42,9 +48,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { alignSelf: 'stretch', flex: 1, borderRadius: 5 },
-  name: { fontSize: 12, textAlign: 'center' },
-  struckPrice: { color: '#000000', fontSize: 12, textDecorationLine: 'line-through' },
-  price: { color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
   heart: {
     position: 'absolute',
     top: 10,

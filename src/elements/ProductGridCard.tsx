@@ -5,24 +5,20 @@ import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { openProduct } from './open_product';
-
-/** How one kind of grid card draws the parts all of them share. */
-export type ProductGridLook = {
-  card: StyleProp<ViewStyle>;
-  picture: StyleProp<ViewStyle>;
-  name: StyleProp<TextStyle>;
-  /** The old price, struck through, drawn when the product has one. */
-  struckPrice: TextStyle;
-  price: TextStyle;
-};
 
 type Props = {
   /** The prefix of the picture's transition tag and the product screen's `heroTag`. */
   heroTag: string;
   product: Product;
-  look: ProductGridLook;
+  cardStyle: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ViewStyle>;
+  /** Puts the picture in a box of the card's own, where it has one. */
+  framePicture?: (picture: ReactElement) => ReactElement;
+  /** Added to the grid cards' name style. */
+  nameStyle?: StyleProp<TextStyle>;
   /** The lines the name may take before it ends in an ellipsis. */
   nameLines: number;
   /** What the card shows under its prices (and over it, placed absolutely). */
@@ -33,7 +29,10 @@ type Props = {
 export function ProductGridCard({
   heroTag,
   product,
-  look,
+  cardStyle,
+  pictureStyle,
+  framePicture = (picture) => picture,
+  nameStyle,
   nameLines,
   children,
 }: Props): ReactElement {
@@ -47,20 +46,22 @@ export function ProductGridCard({
       accessibilityLabel={product.name ?? ''}
       testID={`${heroTag}-product-${id}`}
       android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
-      style={look.card}
+      style={cardStyle}
     >
-      <NetworkImageWidget
-        uri={product.image?.thumb}
-        style={look.picture}
-        heroTag={`${heroTag}${id}`}
-      />
-      <Text style={look.name} numberOfLines={nameLines} ellipsizeMode="tail">
+      {framePicture(
+        <NetworkImageWidget
+          uri={product.image?.thumb}
+          style={pictureStyle}
+          heroTag={`${heroTag}${id}`}
+        />,
+      )}
+      <Text style={[gridCardStyles.name, nameStyle]} numberOfLines={nameLines} ellipsizeMode="tail">
         {product.name ?? ''}
       </Text>
       {(product.discountPrice ?? 0) > 0
-        ? Helper.getPrice(product.discountPrice, look.struckPrice)
+        ? Helper.getPrice(product.discountPrice, gridCardStyles.struckPrice)
         : null}
-      {Helper.getPrice(product.price, look.price)}
+      {Helper.getPrice(product.price, gridCardStyles.price)}
       {children}
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
+import { gridCardStyles } from './grid_card_styles';
 import { ProductGridCard } from './ProductGridCard';
 import { SaleBadge } from './SaleBadge';
 
@@ -16,6 +17,8 @@ type Props = {
   onPressed: () => void;
   /** How long the add button stays hidden after a press. */
   addPauseMs?: number;
+  /** Framed (the catalogue's card) or open, set 20 down with the picture in a band (the search tab's). */
+  look?: 'framed' | 'open';
 };
 
 /**
@@ -27,6 +30,7 @@ export function ProductGridItemWidget({
   product,
   onPressed,
   addPauseMs = 1000,
+  look = 'framed',
 }: Props): ReactElement {
   const [addHidden, setAddHidden] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -46,8 +50,18 @@ export function ProductGridItemWidget({
   };
 
   return (
-    <ProductGridCard heroTag={heroTag} product={product} look={styles} nameLines={2}>
-      <Text style={styles.description} numberOfLines={2}>
+    <ProductGridCard
+      heroTag={heroTag}
+      product={product}
+      cardStyle={[styles.card, look === 'framed' ? styles.framed : styles.open]}
+      pictureStyle={styles.picture}
+      framePicture={(picture) => (
+        <View style={look === 'open' ? styles.band : null}>{picture}</View>
+      )}
+      nameStyle={look === 'open' ? styles.gap10 : null}
+      nameLines={2}
+    >
+      <Text style={gridCardStyles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
         {Helper.skipHtml(product.description)}
       </Text>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
@@ -67,21 +81,12 @@ export function ProductGridItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 5,
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
+  card: { flex: 1, alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 5 },
+  open: { paddingTop: 20 },
+  band: { height: 40, justifyContent: 'center' },
   picture: { width: 80, height: 40, borderRadius: 5 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 10 },
-  struckPrice: { color: '#000000', fontSize: 12, textDecorationLine: 'line-through' },
-  price: { color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
-  description: { color: '#9E9E9E', textAlign: 'center', fontSize: 12 },
+  gap10: { marginTop: 10 },
   add: {
     position: 'absolute',
     top: 4,

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { SettingsController } from '../controllers/settings_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
-import { LogoAppBar } from '../elements/LogoAppBar';
+import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProfileSettingsDialog } from '../elements/ProfileSettingsDialog';
 import { S } from '../generated/l10n';
@@ -14,7 +14,6 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
-import { Tab } from '../platform/tab';
 
 function Row({
   icon,
@@ -73,15 +72,10 @@ export function SettingsWidget(): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="settings-screen">
       <LogoAppBar
-        leading={{
-          icon: 'arrow-left',
-          label: 'Back',
-          onPress: () => {
-            if (!context.navigator.maybePop())
-              context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
-          },
-          testID: 'settings-back',
-        }}
+        // As a tab there is nothing to go back to; opened over another screen it closes.
+        leading={
+          context.navigator.canPop() ? backLeading(context.navigator, 'settings-back') : null
+        }
         testID="settings"
       />
       {user.id === undefined ? (
