@@ -29,6 +29,19 @@ const layerZones = layers.map((layer, index) => ({
   message: `Layer "${layer.name}" imports nothing from the layers above it.`,
 }));
 
+// Prices, fees and totals are reckoned in `src/helpers/records/money.ts` (exact decimals), never with
+// the float operators in a record or a controller.
+const moneyName = '/[Pp]rice|[Ff]ee|[Tt]otal|[Tt]ax|[Aa]mount|[Dd]iscount|[Cc]harge/';
+const floatMoney = [
+  `BinaryExpression[operator=/^[-+*\\/%]$/] > Identifier[name=${moneyName}]`,
+  `BinaryExpression[operator=/^[-+*\\/%]$/] > MemberExpression > Identifier.property[name=${moneyName}]`,
+  `BinaryExpression[operator=/^[-+*\\/%]$/] > :matches(LogicalExpression, ChainExpression, TSNonNullExpression) MemberExpression > Identifier.property[name=${moneyName}]`,
+  `AssignmentExpression[operator=/^[-+*\\/%]=$/] Identifier[name=${moneyName}]`,
+].map((selector) => ({
+  selector,
+  message: 'Money is reckoned in src/helpers/records/money.ts, not with float operators.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -56,6 +69,11 @@ module.exports = defineConfig([
       // A circle of imports hides which file is beneath which.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/models/**/*.ts', 'src/controllers/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...floatMoney] },
   },
   {
     // The phone SDKs stay out of the web bundle: only phone files (`.native.ts`) may import them.

@@ -1,12 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openPhone,
-  screenshot,
-  startAppUnderTest,
-  waitForTabHost,
-} from './support/app_under_test';
+import { openPhone, screenshot, waitForTabHost } from './support/app_under_test';
+import { journey } from './support/journey';
 import { docsScreenshot } from './support/docs_screenshot';
 import { shown, waitForText } from './support/screen';
 
@@ -15,20 +10,9 @@ const CUSTOMER = { email: 'customer@kestravo.test', password: 'secret123' };
 /** Marta's order 3 is at its first status ("Order Received"), so it can be cancelled. */
 const MARTA = { email: 'marta@kestravo.test', password: 'marta-sample-pass', openOrder: 3 };
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-
-beforeEach(() => app.backend.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const app = journey(() => context);
 
 const on = (testId: string) => shown(page, testId);
 

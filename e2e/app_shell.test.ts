@@ -1,25 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
-  type AppUnderTest,
   featuredProductNames,
   openPhone,
   screenshot,
-  startAppUnderTest,
   waitForTabHost,
 } from './support/app_under_test';
+import { journey } from './support/journey';
 
-let app: AppUnderTest;
-let context: BrowserContext;
+let context: BrowserContext | undefined;
 let page: Page;
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-
-beforeEach(() => app.backend.reset());
-afterEach(() => context?.close());
+const app = journey(() => context);
 
 async function start(): Promise<void> {
   ({ context, page } = await openPhone(app));

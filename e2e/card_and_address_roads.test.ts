@@ -1,12 +1,8 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  screenshot,
-  startAppUnderTest,
-  waitForTabHost,
-} from './support/app_under_test';
+import { screenshot, waitForTabHost } from './support/app_under_test';
 import { BUILT_ORIGIN, newBuiltOriginContext } from './support/built_origin';
+import { journey } from './support/journey';
 import { shown, until, waitForText } from './support/screen';
 
 // Seed facts (sample-backend/seed.json).
@@ -18,23 +14,13 @@ const OTP = '123456';
 const OLIVE_OIL = 6;
 const EGGS = 4;
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
+const app = journey(() => context);
 let seededOrderIds: Set<number>;
 
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-
 beforeEach(() => {
-  app.backend.reset();
   seededOrderIds = new Set(app.backend.state.orders.map((order) => order.id));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 const on = (testId: string) => shown(page, testId);

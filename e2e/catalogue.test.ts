@@ -1,12 +1,8 @@
 import type { BrowserContext, Dialog, Page, Request } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  screenshot,
-  startAppUnderTest,
-  waitForTabHost,
-} from './support/app_under_test';
+import { screenshot, waitForTabHost } from './support/app_under_test';
 import { newPhoneContext, openApp, PHONE_VIEWPORT } from './support/browser';
+import { journey } from './support/journey';
 import path from 'node:path';
 
 import { putCart } from './support/checkout_road';
@@ -32,20 +28,10 @@ const CORNER_SHOP = { id: 100, text: 'A small corner shop up the hill.' };
 /** Order 1 of the customer: delivered, from the bakery, with the loaf (8) and the pastéis (9). */
 const DELIVERED_ORDER = { id: 1, productIds: [8, 9] };
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
+const app = journey(() => context);
 let dialogs: string[];
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-beforeEach(() => app.backend.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 const on = (testId: string) => shown(page, testId);
 

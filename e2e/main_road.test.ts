@@ -1,12 +1,7 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openPhone,
-  screenshot,
-  startAppUnderTest,
-  waitForTabHost,
-} from './support/app_under_test';
+import { openPhone, screenshot, waitForTabHost } from './support/app_under_test';
+import { journey } from './support/journey';
 import { docsScreenshot } from './support/docs_screenshot';
 import { watchRequests } from './support/requests_in_flight';
 import { shown, until, waitForText } from './support/screen';
@@ -28,23 +23,13 @@ const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 const PLACED_TEXT = 'Your order has been successfully submitted!';
 const FAILED_TEXT = 'Your order could not be placed. Please try again.';
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
+const app = journey(() => context);
 let seededOrderIds: Set<number>;
 
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-
 beforeEach(() => {
-  app.backend.reset();
   seededOrderIds = new Set(app.backend.state.orders.map((order) => order.id));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 const on = (testId: string) => shown(page, testId);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type AppUnderTest, startAppUnderTest, waitForTabHost } from './support/app_under_test';
+import { waitForTabHost } from './support/app_under_test';
 import { newPhoneContext, openApp } from './support/browser';
 import {
   checkOutCash,
@@ -12,6 +12,7 @@ import {
   reachPaymentMethods,
   signInFromAccountTab,
 } from './support/checkout_road';
+import { journey } from './support/journey';
 import { shown } from './support/screen';
 
 /** Olive oil 9.80 and the large eggs 5.40 (market 1): above the minimum order. */
@@ -24,17 +25,8 @@ const CLOSED_MARKET_CART = [{ product: 14, quantity: 5 }];
 /** Long enough for both screens to read the cart before either order is sent. */
 const ORDER_LIST_DELAY_MS = 1_500;
 
-let app: AppUnderTest;
 const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-beforeEach(() => app.backend.reset());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const app = journey(() => contexts.splice(0));
 
 async function newContext(): Promise<BrowserContext> {
   const context = await newPhoneContext(app.browser, app.origin);

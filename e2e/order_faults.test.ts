@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Fault } from '../sample-backend/src/faults';
-import { type AppUnderTest, screenshot, startAppUnderTest } from './support/app_under_test';
+import { screenshot } from './support/app_under_test';
+import { journey } from './support/journey';
 import { newPhoneContext, openApp } from './support/browser';
 import {
   checkOutCash,
@@ -28,19 +29,9 @@ const NOT_PLACED = 'Your order could not be placed. Please try again.';
 const HOLD_MS = 120_000;
 const REASON = 'The selected delivery address is invalid.';
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-beforeEach(() => app.backend.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const app = journey(() => context);
 
 /** A signed-in customer on the home tab; the page's clock is ours to move when `clock` is set. */
 async function signedIn(options: { clock?: boolean } = {}): Promise<void> {

@@ -1,11 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openPhone,
-  screenshot,
-  startAppUnderTest,
-} from './support/app_under_test';
+import { openPhone, screenshot } from './support/app_under_test';
+import { journey } from './support/journey';
 import {
   checkOutCash,
   CUSTOMER,
@@ -29,19 +25,9 @@ const CART = [
 // Goods (4.80 + 0.60) × 2 + 9.80 = 20.60; fees 2.90; tax 2.06; WELCOME10: 10 % of 23.50 = 2.35.
 const TOTAL = '€23.21';
 
-let app: AppUnderTest;
 let context: BrowserContext | undefined;
 let page: Page;
-
-beforeAll(async () => {
-  app = await startAppUnderTest();
-});
-afterAll(() => app?.close());
-beforeEach(() => app.backend.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const app = journey(() => context);
 
 it('charges the Total the cart and the order screen showed: an option at quantity 2, tax and a code', async () => {
   ({ context, page } = await openPhone(app));

@@ -47,11 +47,22 @@ import {
 } from './pages/lazy_pages';
 import { PagesWidget } from './pages/pages';
 import { SplashScreen } from './pages/splash_screen';
-import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
+import {
+  isRouteName,
+  type RouteArgumentOf,
+  type RouteName,
+  routeNameList,
+} from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 
-/** Makes a route's screen from the argument it was opened with. */
-export type ScreenBuilder = (argument: unknown) => ReactElement;
+/**
+ * Makes a route's screen from the argument it was opened with. The argument may have arrived at
+ * run time, so the builder tests it; `Takes` is what typed callers may pass, and the route table
+ * holds it equal to the route's entry in `RouteArgumentMap`.
+ */
+export type ScreenBuilder<Takes = unknown> = ((argument: unknown) => ReactElement) & {
+  readonly takes?: (argument: Takes) => Takes;
+};
 
 /** A route as the navigator shows it: its name, its argument and the builder of its content. */
 export type PageRoute = {
@@ -75,19 +86,21 @@ function routeArgumentOf(argument: unknown): RouteArgument | undefined {
 
 /** The screen is made without any value from the argument. */
 export const ignored =
-  (make: () => ReactElement): ScreenBuilder =>
+  (make: () => ReactElement): ScreenBuilder<never> =>
   () =>
     make();
 
 /** The argument must be a `RouteArgument` or absent; the screen gets it as its `routeArgument`. */
 export const handedOver =
-  (make: (routeArgument: RouteArgument | undefined) => ReactElement): ScreenBuilder =>
+  (
+    make: (routeArgument: RouteArgument | undefined) => ReactElement,
+  ): ScreenBuilder<RouteArgument> =>
   (argument) =>
     make(routeArgumentOf(argument));
 
 /** The argument must be a `RouteArgument` or absent, but the screen is made without it. */
 export const typeTested =
-  (make: () => ReactElement): ScreenBuilder =>
+  (make: () => ReactElement): ScreenBuilder<RouteArgument> =>
   (argument) => {
     routeArgumentOf(argument);
     return make();
@@ -95,13 +108,13 @@ export const typeTested =
 
 /** The argument is ignored; the screen gets a new `RouteArgument` holding only `param`. */
 export const withParam =
-  (param: string, make: (routeArgument: RouteArgument) => ReactElement): ScreenBuilder =>
+  (param: string, make: (routeArgument: RouteArgument) => ReactElement): ScreenBuilder<never> =>
   () =>
     make(new RouteArgument({ id: '', heroTag: '', param }));
 
-/** The argument goes to the screen unchanged. */
+/** The argument goes to the screen unchanged; the screen tests it and says what it takes. */
 export const unchanged =
-  (make: (argument: unknown) => ReactElement): ScreenBuilder =>
+  <Takes,>(make: (argument: unknown) => ReactElement): ScreenBuilder<Takes> =>
   (argument) =>
     make(argument);
 
@@ -109,7 +122,7 @@ export const unchanged =
  * The app's 45 routes, each with its screen (null would show the route error page). The keys also
  * name the screens of the root stack; they are exactly the names of `routeNameList`.
  */
-export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
+export const routeTable: { readonly [N in RouteName]: ScreenBuilder<RouteArgumentOf<N>> | null } = {
   '/Debug': typeTested(() => <DebugWidget />),
   '/Splash': ignored(() => <SplashScreen />),
   '/SignUp': ignored(() => <SignUpWidget />),
@@ -122,7 +135,9 @@ export const routeTable: Readonly<Record<RouteName, ScreenBuilder | null>> = {
   '/Login': ignored(() => <LoginWidget />),
   '/Profile': ignored(() => <ProfileWidget />),
   '/ForgetPassword': ignored(() => <ForgetPasswordWidget />),
-  '/Pages': unchanged((argument) => <PagesWidget currentTab={argument} />),
+  '/Pages': unchanged<RouteArgumentOf<'/Pages'>>((argument) => (
+    <PagesWidget currentTab={argument} />
+  )),
   '/Details': handedOver((routeArgument) => <DetailsWidget routeArgument={routeArgument} />),
   '/DealDetails': handedOver((routeArgument) => (
     <DealDetailsWidget routeArgument={routeArgument} />

@@ -7,6 +7,7 @@ import { showToast } from '../platform/toast';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { BackendError } from '../repository/backend_error';
 import { addCart, getCart, updateCart } from '../repository/cart_repository';
+import { CartWrites } from './cart_writes';
 import { listenTo, traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -50,24 +51,25 @@ export function isSameMarkets(carts: readonly Cart[], product: Product): boolean
 const isOneMarketRefusal = (error: unknown): boolean =>
   error instanceof BackendError && error.status === 409;
 
-/** What this controller last had the backend keep for one line, while a reload may lag behind. */
-type LineWrites = {
-  /** Changes of the line still waiting for the backend. */
-  pending: number;
-  /** Loads started from this number on were asked after the last change was answered. */
-  freshFrom: number;
-  /** The quantity the backend holds after our changes. */
-  quantity?: number;
-};
-
 /**
  * The add-to-cart operation the catalogue controllers share, with the cart lines it looks in.
  * Lines are kept once per id: a reload replaces the lines it delivers (keeping the quantity of a
  * line whose change it may predate), and a complete reload drops lines the cart no longer has.
  */
 export class CartAdder {
-  private loadsStarted = 0;
-  private readonly writes = new Map<string, LineWrites>();
+  private readonly writes = new CartWrites({
+    send: async (id, changed) => {
+      const line = this.heldLine(id) ?? changed;
+      const answer = await this.send('updateCart', () => updateCart(line));
+      return answer.saved ? { kept: true } : { kept: false, failure: answer.failure };
+    },
+    refused: (id, confirmed) =>
+      this.shopper.setState(() => {
+        const line = this.heldLine(id);
+        if (line) line.quantity = confirmed;
+      }),
+    done: () => {},
+  });
   /** Ends when the cart load on its way has delivered its lines (or failed). */
   private loading?: Promise<void>;
 
@@ -79,8 +81,7 @@ export class CartAdder {
 
   /** Loads the user's cart lines into `carts` (outside a state change); completes once subscribed. */
   listenForCart(): Promise<void> {
-    this.loadsStarted += 1;
-    const load = this.loadsStarted;
+    const load = this.writes.loadStarted();
     const delivered = new Set<string | undefined>();
     let complete = true;
     let ended = (): void => {};
@@ -114,7 +115,7 @@ export class CartAdder {
         },
         onDone: () => {
           // An older load finishing late must not drop what a newer one delivered.
-          if (complete && load === this.loadsStarted) {
+          if (complete && load === this.writes.lastLoad) {
             this.shopper.carts = this.shopper.carts.filter((held) => delivered.has(held.id));
           }
           ended();
@@ -131,21 +132,13 @@ export class CartAdder {
   private takeLine(line: Cart, load: number): void {
     const carts = this.shopper.carts;
     const index = carts.findIndex((held) => held.equals(line));
-    const writes = this.writes.get(line.id ?? '');
-    if (writes && (writes.pending > 0 || load < writes.freshFrom)) {
-      line.quantity = writes.quantity ?? carts[index]?.quantity ?? line.quantity;
-    }
+    line.quantity = this.writes.heldQuantity(line.id, load) ?? line.quantity;
     if (index < 0) carts.push(line);
     else carts[index] = line;
   }
 
-  private writesOf(id: string): LineWrites {
-    let writes = this.writes.get(id);
-    if (!writes) {
-      writes = { pending: 0, freshFrom: 0 };
-      this.writes.set(id, writes);
-    }
-    return writes;
+  private heldLine(id: string): Cart | undefined {
+    return this.shopper.carts.find((held) => (held.id ?? '') === id);
   }
 
   /** The first held line with the same product and options as `line`. */
@@ -180,11 +173,9 @@ export class CartAdder {
         // The backend may have added to a line it already had; a held copy learns its quantity.
         // Signed out, the answer is the empty record, which names no line.
         if (saved?.id === undefined) return;
-        const writes = this.writesOf(saved.id);
-        writes.quantity = saved.quantity;
-        writes.freshFrom = this.loadsStarted + 1;
+        this.writes.kept(saved.id, saved.quantity ?? 0);
         const held = this.shopper.carts.find((candidate) => candidate.equals(saved));
-        if (held && writes.pending === 0) held.quantity = saved.quantity;
+        if (held && !this.writes.isWriting(saved.id)) held.quantity = saved.quantity;
       },
       (failure, text) => !reset && this.offeredReset(line, failure, text),
     );
@@ -200,24 +191,8 @@ export class CartAdder {
 
   private raise(held: Cart, by: number): void {
     const before = held.quantity ?? 0;
-    const after = before + by;
-    held.quantity = after;
-    const writes = this.writesOf(held.id ?? '');
-    writes.pending += 1;
-    writes.quantity = after;
-    void this.send(
-      'updateCart',
-      () => updateCart(held),
-      (saved) => {
-        writes.pending -= 1;
-        if (writes.pending === 0) writes.freshFrom = this.loadsStarted + 1;
-        if (saved) return;
-        // Only undo our own step: a later raise of the line may have moved it on.
-        const line = this.shopper.carts.find((candidate) => candidate.equals(held)) ?? held;
-        if (line.quantity === after) line.quantity = before;
-        if (writes.quantity === after) writes.quantity = before;
-      },
-    );
+    held.quantity = before + by;
+    this.writes.change(held, before, before + by);
   }
 
   /**
@@ -227,9 +202,9 @@ export class CartAdder {
   private async send(
     request: string,
     write: () => Promise<Cart>,
-    settled: (saved: Cart | undefined) => void,
+    settled: (saved: Cart | undefined) => void = () => {},
     answered: (failure: unknown, text: string) => boolean = () => false,
-  ): Promise<void> {
+  ): Promise<{ saved?: Cart; failure?: unknown }> {
     let saved: Cart | undefined;
     let failure: unknown;
     try {
@@ -242,7 +217,15 @@ export class CartAdder {
     this.shopper.setState(() => {
       this.shopper.loadCart = false;
     });
-    if (saved) return;
+    if (saved) return { saved };
+    this.tellNotAdded(failure, answered);
+    return { failure };
+  }
+
+  private tellNotAdded(
+    failure: unknown,
+    answered: (failure: unknown, text: string) => boolean,
+  ): void {
     const text = failureText(failure, FailureTexts.add_to_cart_failed);
     if (answered(failure, text)) return;
     const scaffold = this.shopper.scaffoldKey?.currentState;

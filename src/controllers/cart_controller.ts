@@ -15,6 +15,7 @@ import { getCart, getCartCount, removeCart, updateCart } from '../repository/car
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
+import { CartWrites } from './cart_writes';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -31,15 +32,6 @@ export function takeDeliveredLine(carts: Cart[], line: Cart): void {
 
 const trace = (caller: string, error: unknown): void =>
   traceFailure(`${caller} (CartController)`, error);
-
-/** A quantity change on its way to the backend; later changes wait for it. */
-type QuantitySync = {
-  /** The quantity the backend holds, as far as we know. */
-  confirmed: number;
-  sending: boolean;
-  /** The quantity changed again while a request was out: send the latest value once it answers. */
-  again: boolean;
-};
 
 /**
  * The user's cart as the cart screen shows it: the lines, the fees of the cart, the totals, the
@@ -125,12 +117,30 @@ export class CartController extends Controller {
    */
   cartUnreadable = false;
 
-  private readonly quantitySyncs = new Map<string, QuantitySync>();
+  private readonly writes = new CartWrites({
+    send: async (id, changed) => {
+      try {
+        await updateCart(this.lineWithId(id) ?? changed);
+        return { kept: true };
+      } catch (error) {
+        trace('updateCart', error);
+        return { kept: false, failure: error };
+      }
+    },
+    refused: (id, confirmed, failure) => {
+      const line = this.lineWithId(id);
+      if (line) line.quantity = confirmed;
+      this.calculateSubtotal();
+      this.tellCartNotChanged(failure);
+    },
+    done: () => void this.refreshCarts(),
+  });
   /** Lines removed here (or on their way out): a load that answers late does not bring them back. */
   private readonly removedIds = new Set<string>();
 
   /** Loads the cart lines; a line already held is replaced by the delivered one. */
   async listenForCarts({ message: _message }: { message?: string } = {}): Promise<void> {
+    const load = this.writes.loadStarted();
     let stream;
     try {
       stream = await getCart();
@@ -162,7 +172,7 @@ export class CartController extends Controller {
         this.allCarts.push(line);
         if (this.removedIds.has(line.id ?? '')) return;
         delivered.add(line.id);
-        this.setState(() => this.takeLine(line));
+        this.setState(() => this.takeLine(line, load));
       },
       {
         onError: () => {
@@ -186,10 +196,9 @@ export class CartController extends Controller {
     );
   }
 
-  private takeLine(line: Cart): void {
-    const held = this.carts.find((candidate) => candidate.equals(line));
+  private takeLine(line: Cart, load: number): void {
     // A quantity the customer changed and the backend has not confirmed yet stays on screen.
-    if (held && this.quantitySyncs.has(line.id ?? '')) line.quantity = held.quantity;
+    line.quantity = this.writes.heldQuantity(line.id, load) ?? line.quantity;
     takeDeliveredLine(this.carts, line);
   }
 
@@ -259,51 +268,9 @@ export class CartController extends Controller {
   }
 
   private changeQuantity(line: Cart, quantity: number): void {
-    const id = line.id ?? '';
-    let sync = this.quantitySyncs.get(id);
-    if (!sync) {
-      sync = { confirmed: line.quantity ?? 0, sending: false, again: false };
-      this.quantitySyncs.set(id, sync);
-    }
+    const before = line.quantity ?? 0;
     line.quantity = quantity;
-    if (sync.sending) sync.again = true;
-    else void this.sendQuantity(id, sync, line);
-  }
-
-  /** Sends the line's quantity; one request per line at a time, the latest quantity last. */
-  private async sendQuantity(id: string, sync: QuantitySync, line: Cart): Promise<void> {
-    sync.sending = true;
-    const current = this.lineWithId(id) ?? line;
-    const sent = current.quantity ?? 0;
-    let accepted = false;
-    let failure: unknown;
-    try {
-      await updateCart(current);
-      accepted = true;
-    } catch (error) {
-      failure = error;
-      trace('updateCart', error);
-    }
-    sync.sending = false;
-    if (this.removedIds.has(id)) {
-      this.quantitySyncs.delete(id);
-      return;
-    }
-    if (!accepted) {
-      this.quantitySyncs.delete(id);
-      (this.lineWithId(id) ?? current).quantity = sync.confirmed;
-      this.calculateSubtotal();
-      this.tellCartNotChanged(failure);
-      return;
-    }
-    sync.confirmed = sent;
-    if (sync.again) {
-      sync.again = false;
-      void this.sendQuantity(id, sync, current);
-      return;
-    }
-    this.quantitySyncs.delete(id);
-    void this.refreshCarts();
+    this.writes.change(line, before, quantity);
   }
 
   private lineWithId(id: string): Cart | undefined {
@@ -321,6 +288,7 @@ export class CartController extends Controller {
     const id = line.id ?? '';
     const position = this.carts.indexOf(line);
     this.removedIds.add(id);
+    this.writes.forget(id);
     this.setState(() => {
       this.carts = this.carts.filter((held) => held !== line);
     });

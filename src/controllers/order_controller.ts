@@ -3,7 +3,7 @@ import type { Order } from '../models/order';
 import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { getOrders } from '../repository/order_repository';
-import { cancelledOrderId } from '../repository/value_holders';
+import { followOrderChanges } from './orders_changed';
 import { listenForRecords } from './record_list_load';
 import { showMessage } from './record_loads';
 import { hasId } from './write_outcome';
@@ -15,21 +15,16 @@ export class OrderController extends Controller {
   loadFailed = false;
   readonly scaffoldKey = new ScaffoldKey();
 
+  private readonly unfollowOrders = followOrderChanges(this, () => this.orders);
+
   constructor() {
     super();
-    cancelledOrderId.addListener(this.markCancelled);
     void this.listenForOrders();
   }
 
   override dispose(): void {
-    cancelledOrderId.removeListener(this.markCancelled);
+    this.unfollowOrders();
   }
-
-  /** An order cancelled on its tracking screen shows as cancelled here too, without a reload. */
-  private readonly markCancelled = (): void => {
-    const order = this.orders.find((held) => held.id === cancelledOrderId.value);
-    if (order) this.setState(() => (order.active = false));
-  };
 
   listenForOrders({ message }: { message?: string } = {}): Promise<void> {
     this.loadFailed = false;

@@ -4,10 +4,12 @@ import { Controller } from '../platform/controller';
 import { ScaffoldKey } from '../platform/scaffold_key';
 import { getRecentOrders } from '../repository/order_repository';
 import { logout } from '../repository/user_repository';
+import { followOrderChanges } from './orders_changed';
 import { listenForRecords } from './record_list_load';
 import { traceFailure } from './record_loads';
 import { forgetOrderChoices, listenForPuanOf } from './settings_controller';
 import { hasId } from './write_outcome';
+import { Tab } from '../platform/tab';
 
 /** The profile screen and the side menu: the three latest orders, the points, and signing out. */
 export class ProfileController extends Controller {
@@ -18,11 +20,16 @@ export class ProfileController extends Controller {
   readonly scaffoldKey = new ScaffoldKey();
   /** The user of the points reply; the profile screen shows its `puan`. */
   kullanici = new User();
+  private readonly unfollowOrders = followOrderChanges(this, () => this.recentOrders);
 
   constructor() {
     super();
     void this.listenForRecentOrders();
     void this.listenForPuan();
+  }
+
+  override dispose(): void {
+    this.unfollowOrders();
   }
 
   listenForRecentOrders(): Promise<void> {
@@ -54,6 +61,6 @@ export class ProfileController extends Controller {
       signedOut = false;
     }
     await forgetOrderChoices();
-    if (signedOut) this.screen?.context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+    if (signedOut) this.screen?.context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
   }
 }

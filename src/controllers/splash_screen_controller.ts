@@ -6,6 +6,7 @@ import { showToast } from '../platform/toast';
 import { writeTrace } from '../repository/backend_trace';
 import { getMessageId, saveMessageId } from '../repository/settings_repository';
 import { traceFailure } from './record_loads';
+import { Tab } from '../platform/tab';
 
 const CALLER = 'SplashScreenController';
 
@@ -31,7 +32,7 @@ const isAboutOrders = (message: PushMessage): boolean => textIn(message, 'data',
 function openOrdersTab(): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('The root navigator is not mounted yet');
-  navigator.pushReplacementNamed('/Pages', 3);
+  navigator.pushReplacementNamed('/Pages', Tab.cart);
 }
 
 // Launch messages are handled one at a time, so one message id is acted on once.

@@ -16,6 +16,7 @@ import { federatedUser } from './federated_user';
 import { tellOpenOrderAttempt } from './order_placement';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
+import { Tab } from '../platform/tab';
 
 const BRAND = 'KESTRAVO';
 const RESET_LINK_SENT =
@@ -169,7 +170,7 @@ export class UserController extends Controller {
       this.tellSignInFailed(FailureTexts.sign_in_failed);
       return false;
     }
-    this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
+    this.screen?.context.navigator.pushReplacementNamed('/Pages', Tab.home);
     return true;
   }
 
@@ -190,7 +191,7 @@ export class UserController extends Controller {
     try {
       const signedIn = await login(this.user);
       if (signedIn.apiToken !== undefined) {
-        this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
+        this.screen?.context.navigator.pushReplacementNamed('/Pages', Tab.home);
         // An open order attempt that could not be told while signed out is settled now.
         void tellOpenOrderAttempt();
       } else {

@@ -4,11 +4,10 @@ import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '../generated/l10n';
+import { type TabIndex, tabList, type TabNumber } from '../platform/tab';
 import { useAppTheme } from '../theme/app_theme';
 
-export type TabNumber = 0 | 1 | 2 | 3 | 4;
-
-const TABS: readonly TabNumber[] = [0, 1, 2, 3, 4];
+export type { TabNumber };
 
 const DEALS_COLOR = '#5E06FB';
 
@@ -22,15 +21,20 @@ const barItems: Record<TabNumber, BarItem> = {
   4: { icon: 'account', label: () => S.of().profile },
 };
 
+const itemOf = (tab: TabNumber, icons: Partial<Record<TabNumber, string>> = {}): BarItem => ({
+  ...barItems[tab],
+  icon: icons[tab] ?? barItems[tab].icon,
+});
+
 /** The name of tab `tab`, for its item's accessibility label. */
 export function tabLabel(tab: TabNumber): string {
-  return barItems[tab].label();
+  return itemOf(tab).label();
 }
 
 type Props = {
   /** The item drawn as current; none is marked when null. */
   current: TabNumber | null;
-  onSelect: (tab: TabNumber) => void;
+  onSelect: (tab: TabIndex) => void;
   testID?: string;
   /** Each item's testID is this followed by its tab number. */
   itemTestIDPrefix?: string;
@@ -50,8 +54,8 @@ export function BottomBarWidget({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
-      {TABS.map((tab) => {
-        const item = { ...barItems[tab], icon: icons[tab] ?? barItems[tab].icon };
+      {tabList.map((tab) => {
+        const item = itemOf(tab, icons);
         const selected = tab === current;
         const color = item.fixedColor ?? (selected ? theme.app.accentColor : theme.app.focusColor);
         return (

@@ -5,11 +5,12 @@ import { Icon } from 'react-native-paper';
 import { ProfileController } from '../controllers/profile_controller';
 import { S } from '../generated/l10n';
 import type { NavigatorState } from '../platform/navigation';
-import type { RouteName } from '../platform/route_names';
+import type { RouteArgumentOf, RouteName } from '../platform/route_names';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser, setting } from '../repository/value_holders';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 type Entry = {
   icon: string;
@@ -101,7 +102,7 @@ const closingMenu =
   };
 
 const open =
-  (name: RouteName, argument?: unknown) =>
+  <N extends RouteName>(name: N, argument?: RouteArgumentOf<N>) =>
   (navigator: NavigatorState): void =>
     navigator.pushNamed(name, argument);
 
@@ -113,7 +114,7 @@ function entriesOf(
   const s = S.of();
   const account = (name: RouteName): RouteName => (signedIn ? name : '/Login');
   const main: Entry[] = [
-    { icon: 'home', title: s.home, testID: 'drawer-home', onPress: open('/Pages', 2) },
+    { icon: 'home', title: s.home, testID: 'drawer-home', onPress: open('/Pages', Tab.home) },
     {
       icon: 'bell',
       title: s.notifications,

@@ -8,6 +8,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { PillButton } from './PillButton';
 import { RoundEmblem } from './RoundEmblem';
+import { Tab } from '../platform/tab';
 
 // The list's first load usually ends within this time; until then the way out is not offered.
 const LOADING_MS = 5000;
@@ -56,7 +57,7 @@ export function EmptyListPlaceholder({
             label={S.of().start_exploring}
             labelStyle={{ ...theme.textStyles.headline6, color: theme.app.scaffoldBackgroundColor }}
             fill={theme.app.accentColor}
-            onPress={() => context.navigator.pushNamed('/Pages', 2)}
+            onPress={() => context.navigator.pushNamed('/Pages', Tab.home)}
             style={styles.button}
             testID={`${testID}-start-exploring`}
           />

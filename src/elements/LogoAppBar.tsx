@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import type { NavigatorState } from '../platform/navigation';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 type Leading = { icon: string; label: string; onPress: () => void; testID: string };
 
@@ -53,7 +54,7 @@ export function LogoAppBar({
       )}
       <Pressable
         disabled={!logoIsButton || locked}
-        onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
+        onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home)}
         accessibilityState={{ disabled: !logoIsButton || locked }}
         accessibilityRole="button"
         accessibilityLabel="Home"

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { deliveryRowStyles } from './delivery_row_styles';
+import { Tab } from '../platform/tab';
 
 const ORANGE = '#FF9800';
 
@@ -20,7 +21,7 @@ export function NotDeliverableAddressesItemWidget(): ReactElement {
   ];
   return (
     <Pressable
-      onPress={() => context.navigator.pushReplacementNamed('/Pages', 2)}
+      onPress={() => context.navigator.pushReplacementNamed('/Pages', Tab.home)}
       accessibilityRole="button"
       accessibilityLabel={texts.join(' ')}
       testID="not-deliverable-row"

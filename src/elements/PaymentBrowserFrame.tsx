@@ -8,6 +8,7 @@ import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
 import { WebView } from '../platform/web_view';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 /** What the payment page screens keep of their page: its address and its load progress. */
 export type PaymentPageController = Controller & {
@@ -48,7 +49,7 @@ export function PaymentBrowserFrame({
     _con.setState(() => {
       _con.url = address;
     });
-    if (address === exitAddress) context.navigator.pushReplacementNamed('/Pages', 3);
+    if (address === exitAddress) context.navigator.pushReplacementNamed('/Pages', Tab.cart);
   };
 
   return (

@@ -5,11 +5,8 @@ import { Icon } from 'react-native-paper';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
-import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { gridCardStyles } from './grid_card_styles';
-import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { ProductGridCard } from './ProductGridCard';
 import { SaleBadge } from './SaleBadge';
 
 type Props = {
@@ -35,12 +32,9 @@ export function ProductGridItemWidget({
   addPauseMs = 1000,
   look = 'framed',
 }: Props): ReactElement {
-  const theme = useAppTheme();
-  const context = useScreenContext();
   const [addHidden, setAddHidden] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const id = product.id ?? '';
-  const discounted = (product.discountPrice ?? 0) > 0;
 
   useEffect(
     () => () => {
@@ -56,26 +50,17 @@ export function ProductGridItemWidget({
   };
 
   return (
-    <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
-      android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
-      style={[styles.card, look === 'framed' ? styles.framed : styles.open]}
+    <ProductGridCard
+      heroTag={heroTag}
+      product={product}
+      cardStyle={[styles.card, look === 'framed' ? styles.framed : styles.open]}
+      pictureStyle={styles.picture}
+      framePicture={(picture) => (
+        <View style={look === 'open' ? styles.band : null}>{picture}</View>
+      )}
+      nameStyle={look === 'open' ? styles.gap10 : null}
+      nameLines={2}
     >
-      <View style={look === 'open' ? styles.band : null}>
-        <NetworkImageWidget
-          uri={product.image?.thumb}
-          style={styles.picture}
-          heroTag={`${heroTag}${id}`}
-        />
-      </View>
-      <Text style={[gridCardStyles.name, look === 'open' ? styles.gap10 : null]} numberOfLines={2}>
-        {product.name ?? ''}
-      </Text>
-      {discounted ? Helper.getPrice(product.discountPrice, gridCardStyles.struckPrice) : null}
-      {Helper.getPrice(product.price, gridCardStyles.price)}
       <Text style={gridCardStyles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
         {Helper.skipHtml(product.description)}
       </Text>
@@ -91,7 +76,7 @@ export function ProductGridItemWidget({
           <Icon source="plus-circle-outline" size={22} color="#000000" />
         </Pressable>
       )}
-    </Pressable>
+    </ProductGridCard>
   );
 }
 

@@ -15,20 +15,16 @@ export const TRANSITION_MS = 400;
  */
 function modalNavigator(screen: NavigatorState, close: () => void): NavigatorState {
   const closeThen =
-    <N extends string>(open: (name: N, argument?: unknown) => void) =>
-    (name: N, argument?: unknown): void => {
+    <A extends unknown[]>(open: (...args: A) => void) =>
+    (...args: A): void => {
       close();
-      open(name, argument);
+      open(...args);
     };
   return {
-    pushNamed: closeThen((name, argument) => screen.pushNamed(name, argument)),
-    pushReplacementNamed: closeThen((name, argument) =>
-      screen.pushReplacementNamed(name, argument),
-    ),
-    pushNamedAndRemoveUntil: closeThen((name, argument) =>
-      screen.pushNamedAndRemoveUntil(name, argument),
-    ),
-    pushNamedAtRunTime: closeThen((name, argument) => screen.pushNamedAtRunTime(name, argument)),
+    pushNamed: closeThen(screen.pushNamed.bind(screen)),
+    pushReplacementNamed: closeThen(screen.pushReplacementNamed.bind(screen)),
+    pushNamedAndRemoveUntil: closeThen(screen.pushNamedAndRemoveUntil.bind(screen)),
+    pushNamedAtRunTime: closeThen(screen.pushNamedAtRunTime.bind(screen)),
     pop: close,
     canPop: () => true,
     maybePop: () => {

@@ -7,14 +7,15 @@ import { useAppTheme } from '../theme/app_theme';
 type Props = {
   icon: string;
   title: string;
-  subtitle: string;
+  /** The caption under the title; none is drawn without it. */
+  subtitle?: string;
   /** Lines the subtitle may take; one by default. */
   subtitleLines?: number;
   style?: ViewStyle;
   testID?: string;
 };
 
-/** An icon in the hint colour beside a title and its caption, each cut with an ellipsis. */
+/** An icon in the hint colour beside a title and its caption (if any), each cut with an ellipsis. */
 export function SectionHeading({
   icon,
   title,
@@ -31,9 +32,11 @@ export function SectionHeading({
         <Text style={theme.textStyles.headline4} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text style={theme.textStyles.caption} numberOfLines={subtitleLines} ellipsizeMode="tail">
-          {subtitle}
-        </Text>
+        {subtitle === undefined ? null : (
+          <Text style={theme.textStyles.caption} numberOfLines={subtitleLines} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { sumMoney } from '../helpers/base/amount';
 import { ExternalFee, feeNames } from './external_fee';
 import { JsonObject, readRecord } from './json_reading';
 import { Option, optionIds } from './option';
@@ -46,8 +47,7 @@ export class Cart {
 
   /** The unit price with the options; quantity, fees and discount are not applied. */
   getProductPrice(): number {
-    const optionsPrice = (this.options ?? []).reduce((sum, option) => sum + (option.price ?? 0), 0);
-    return (this.product?.price ?? 0) + optionsPrice;
+    return sumMoney([this.product?.price, ...(this.options ?? []).map((option) => option.price)]);
   }
 
   /** Whether the other line holds the same product with the same set of options, in any order. */

@@ -11,7 +11,18 @@ export class RouteArgument {
     this.param = param;
   }
 
+  // A private member makes the type nominal: a number or a plain object is no RouteArgument.
+  private isRouteArgument(): true {
+    return true;
+  }
+
   toString(): string {
     return `{id: ${this.id ?? 'null'}, heroTag:${this.heroTag ?? 'null'}}`;
+  }
+}
+
+declare module '../platform/route_names' {
+  interface RouteArgumentClass {
+    routeArgument: RouteArgument;
   }
 }

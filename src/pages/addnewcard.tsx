@@ -12,6 +12,7 @@ import type { RouteArgument } from '../models/route_argument';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { WebView } from '../platform/web_view';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** Its `heroTag` is where to go once the card is linked ("/Checkout"); otherwise back. */
@@ -28,7 +29,7 @@ export function AddNewCardPage({ routeArgument }: Props): ReactElement {
     linked.current = true;
     const { navigator } = context;
     if (routeArgument?.heroTag === '/Checkout') navigator.pushReplacementNamed('/Checkout');
-    else if (!navigator.maybePop()) navigator.pushNamedAndRemoveUntil('/Pages', 2);
+    else if (!navigator.maybePop()) navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
   };
 
   return (

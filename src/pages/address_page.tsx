@@ -18,6 +18,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** Its `heroTag` is the route to open once the entry is saved; "/Pages" when absent. */
@@ -75,7 +76,7 @@ export function AddressPage({ routeArgument }: Props): ReactElement {
         );
         return;
       case 'saved':
-        context.navigator.pushReplacementNamed(returnRoute, 2);
+        context.navigator.pushReplacementNamed(returnRoute, Tab.home);
     }
   };
 

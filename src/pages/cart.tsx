@@ -18,6 +18,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** How the cart was opened: its `param` names the screen the back arrow returns to. */
@@ -47,7 +48,7 @@ export function CartWidget({ routeArgument }: Props): ReactElement {
         new RouteArgument({ id: routeArgument.id }),
       );
     } else {
-      context.navigator.pushReplacementNamed('/Pages', 2);
+      context.navigator.pushReplacementNamed('/Pages', Tab.home);
     }
   };
 

@@ -13,6 +13,7 @@ import type { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useGridAddRule } from './grid_add_rule';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** `id`: the category to show. */
@@ -54,7 +55,7 @@ export function CategoryWidget({ routeArgument }: Props): ReactElement {
         leading={{
           icon: 'arrow-left',
           label: 'Back',
-          onPress: () => context.navigator.pushReplacementNamed('/Pages', 2),
+          onPress: () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
           testID: 'category-back',
         }}
         trailing={

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB, Icon, IconButton } from 'react-native-paper';
+import { FAB, IconButton } from 'react-native-paper';
 
 import { MarketController } from '../controllers/market_controller';
 import { ImageThumbCarouselWidget } from '../elements/GalleryCarouselWidget';
@@ -16,6 +16,7 @@ import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProductItemWidget } from '../elements/ProductItemWidget';
 import { RateChip } from '../elements/RateChip';
+import { SectionHeading } from '../elements/SectionHeading';
 import { ReviewsListWidget } from '../elements/ReviewsListWidget';
 import { ShoppingCartFloatButtonWidget } from '../elements/ShoppingCartFloatButtonWidget';
 import { S } from '../generated/l10n';
@@ -40,25 +41,6 @@ export function phoneLines(market: Market): string {
   return [shownText(market.phone), shownText(market.mobile)]
     .filter((line) => line !== '')
     .join('\n');
-}
-
-function Heading({
-  icon,
-  text,
-  theme,
-}: {
-  icon: string;
-  text: string;
-  theme: AppTheme;
-}): ReactElement {
-  return (
-    <View style={styles.heading}>
-      <Icon source={icon} size={24} color={theme.app.hintColor} />
-      <Text style={[theme.textStyles.headline4, styles.headingText]} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 function MarketPage({
@@ -109,7 +91,7 @@ function MarketPage({
         {Helper.applyHtml(market.description)}
       </View>
       <ImageThumbCarouselWidget galleriesList={_con.galleries} />
-      <Heading icon="stack-exchange" text={S.of().information} theme={theme} />
+      <SectionHeading icon="stack-exchange" title={S.of().information} style={styles.heading} />
       <View style={styles.padded} testID="details-information">
         {Helper.applyHtml(market.information)}
       </View>
@@ -148,7 +130,7 @@ function MarketPage({
       </View>
       {_con.featuredProducts.length > 0 ? (
         <>
-          <Heading icon="shopping" text={S.of().featured_products} theme={theme} />
+          <SectionHeading icon="shopping" title={S.of().featured_products} style={styles.heading} />
           <View style={styles.rows}>
             {_con.featuredProducts.map((product, index) => (
               <ProductItemWidget
@@ -162,7 +144,7 @@ function MarketPage({
       ) : null}
       {_con.reviews.length > 0 ? (
         <>
-          <Heading icon="chat-outline" text={S.of().what_they_say} theme={theme} />
+          <SectionHeading icon="chat-outline" title={S.of().what_they_say} style={styles.heading} />
           <ReviewsListWidget reviewsList={_con.reviews} />
         </>
       ) : null}
@@ -270,13 +252,7 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   padded: { paddingHorizontal: 20, paddingVertical: 10 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  headingText: { marginStart: 10, flex: 1 },
+  heading: { paddingStart: 20, paddingEnd: 20, paddingVertical: 10 },
   contactRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 const LOGO = require('../../assets/img/homelogo.png');
 
@@ -40,7 +41,7 @@ function AppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }): ReactElement {
         testID="login-menu-button"
       />
       <Pressable
-        onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}
+        onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home)}
         accessibilityRole="button"
         accessibilityLabel={S.of().home}
         testID="login-logo"
@@ -74,7 +75,7 @@ export function LoginWidget(): ReactElement {
 
   useEffect(() => {
     _con.signInSilently();
-    if (currentUser.value.apiToken) context.navigator.pushReplacementNamed('/Pages', 2);
+    if (currentUser.value.apiToken) context.navigator.pushReplacementNamed('/Pages', Tab.home);
   }, [_con, context]);
 
   const app = new App();
@@ -147,7 +148,7 @@ export function LoginWidget(): ReactElement {
               />
               <TextLinkWidget
                 text="Guest"
-                onPress={() => context.navigator.pushReplacementNamed('/Pages', 2)}
+                onPress={() => context.navigator.pushReplacementNamed('/Pages', Tab.home)}
                 testID="login-guest"
               />
             </View>

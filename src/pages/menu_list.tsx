@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { ALL_CATEGORIES, toggleCategory } from '../controllers/category_selection';
 import { MarketController } from '../controllers/market_controller';
@@ -11,6 +10,7 @@ import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProductItemWidget } from '../elements/ProductItemWidget';
 import { ProductsCarouselWidget } from '../elements/ProductsCarouselWidget';
 import { SearchBarWidget } from '../elements/SearchBarWidget';
+import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
@@ -82,29 +82,16 @@ function CategoryChip({
   );
 }
 
-function Heading({
-  icon,
-  text,
-  theme,
-}: {
-  icon: string;
-  text: string;
-  theme: AppTheme;
-}): ReactElement {
-  return (
-    <View style={styles.heading}>
-      <Icon source={icon} size={24} color={theme.app.hintColor} />
-      <View style={styles.headingTexts}>
-        <Text style={theme.textStyles.headline4} numberOfLines={1}>
-          {text}
-        </Text>
-        <Text style={theme.textStyles.caption} numberOfLines={2}>
-          {S.of().clickOnTheProductToGetMoreDetailsAboutIt}
-        </Text>
-      </View>
-    </View>
-  );
-}
+/** A heading of the catalogue, with the hint that a tap on a product opens it. */
+const heading = (icon: string, title: string): ReactElement => (
+  <SectionHeading
+    icon={icon}
+    title={title}
+    subtitle={S.of().clickOnTheProductToGetMoreDetailsAboutIt}
+    subtitleLines={2}
+    style={styles.heading}
+  />
+);
 
 /**
  * A market's catalogue: a search bar, its featured products, the category chips and its products
@@ -136,7 +123,7 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
   const header = (
     <View>
       <SearchBarWidget />
-      <Heading icon="bookmark-outline" text={S.of().featured_products} theme={theme} />
+      {heading('bookmark-outline', S.of().featured_products)}
       <ProductsCarouselWidget
         productsList={_con.trendingProducts}
         heroTag="menu_trending_product"
@@ -146,7 +133,7 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
           onRetry: () => void _con.listenForTrendingProducts(id),
         }}
       />
-      <Heading icon="format-list-bulleted" text={S.of().products} theme={theme} />
+      {heading('format-list-bulleted', S.of().products)}
       {_con.categories.length > 0 ? (
         <ScrollView
           horizontal
@@ -207,8 +194,7 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
-  headingTexts: { flex: 1, marginStart: 10 },
+  heading: { paddingStart: 20, paddingEnd: 20, paddingTop: 20 },
   chips: { height: 90, flexGrow: 0 },
   chipsContent: { alignItems: 'center', paddingHorizontal: 15, gap: 8 },
   chip: {

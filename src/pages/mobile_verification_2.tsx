@@ -7,6 +7,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { VerificationButton, verificationStyles } from './verification_frame';
+import { Tab } from '../platform/tab';
 
 const SAMPLE_NUMBER = '+216 22 333 444';
 
@@ -38,7 +39,7 @@ export function MobileVerification2(): ReactElement {
         <View style={styles.gap} />
         <VerificationButton
           label={S.of().verify}
-          onPressed={() => context.navigator.pushReplacementNamed('/Pages', 2)}
+          onPressed={() => context.navigator.pushReplacementNamed('/Pages', Tab.home)}
           testID="mobile-verification-verify"
         />
       </View>

@@ -18,6 +18,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** Its `param` is the payment-method label the order is paid with. */
@@ -81,9 +82,10 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
   // Back stays on this screen while the order is on its way and once it is placed.
   useBackKeyHandler(() => (_con.orderFailed ? 'ignored' : 'handled'));
 
-  const home = (): void => context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
+  const home = (): void => context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home);
   const leave = (): void => {
-    if (!context.navigator.maybePop()) context.navigator.pushNamedAndRemoveUntil('/Pages', 3);
+    if (!context.navigator.maybePop())
+      context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.cart);
   };
 
   const statusText =

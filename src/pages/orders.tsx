@@ -13,6 +13,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
+import { Tab } from '../platform/tab';
 
 /** The signed-in customer's orders, newest first, each with its way to the tracking screen. */
 export function OrdersWidget(): ReactElement {
@@ -55,7 +56,7 @@ export function OrdersWidget(): ReactElement {
         leading={{
           icon: 'arrow-left',
           label: 'Back',
-          onPress: () => context.navigator.pushReplacementNamed('/Pages', 2),
+          onPress: () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
           testID: 'orders-back',
         }}
         trailing={<ShoppingCartButtonWidget />}

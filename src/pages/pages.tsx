@@ -7,6 +7,7 @@ import { DrawerScaffold } from '../elements/DrawerScaffold';
 import { Helper } from '../helpers/screen/helper';
 import { RouteArgument } from '../models/route_argument';
 import { ScaffoldKey } from '../platform/scaffold_key';
+import { Tab } from '../platform/tab';
 import { currentUser } from '../repository/value_holders';
 import { useAppBuild } from '../theme/app_build_context';
 import { useAppTheme } from '../theme/app_theme';
@@ -53,7 +54,7 @@ const isTabNumber = (value: unknown): value is TabNumber =>
  * error and fails.
  */
 export function tabOf(argument: unknown): TabNumber {
-  if (argument === undefined || argument === null) return 2;
+  if (argument === undefined || argument === null) return Tab.home;
   const tab =
     argument instanceof RouteArgument
       ? /^[+-]?\d+$/.test(argument.id ?? '')

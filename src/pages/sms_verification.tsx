@@ -14,6 +14,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { returnRouteOf } from './address_page';
+import { Tab } from '../platform/tab';
 
 type Props = {
   /** `heroTag`: the route once the code is accepted; `param`: the telephone as typed in the form. */
@@ -52,7 +53,7 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
     Helper.hideLoader(loader);
     if (!shown.current) return;
     if (outcome.kind === 'accepted') {
-      context.navigator.pushReplacementNamed(returnRouteOf(routeArgument), 2);
+      context.navigator.pushReplacementNamed(returnRouteOf(routeArgument), Tab.home);
     } else if (outcome.kind === 'wrong') {
       setWrongCode(true);
     } else if (outcome.kind === 'failed') {

@@ -6,6 +6,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
+import { Tab } from '../platform/tab';
 
 const BACKGROUND = '#FFD988';
 const SHOWN_FOR_MS = 3000;
@@ -22,7 +23,7 @@ export function SplashScreen(): ReactElement {
   useEffect(() => {
     let shown = true;
     setTimeout(() => {
-      if (shown) context.navigator.pushReplacementNamed('/Pages', 2);
+      if (shown) context.navigator.pushReplacementNamed('/Pages', Tab.home);
     }, SHOWN_FOR_MS);
     return () => {
       shown = false;

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RouteArgument } from '../models/route_argument';
 import { type AppRouteParamList, navigatorKey, routeErrorName } from './navigation';
+import { Tab } from './tab';
 
 const Stack = createNativeStackNavigator<AppRouteParamList>();
 const rootNavigation = navigatorKey.current;
@@ -44,7 +46,7 @@ describe('navigatorKey', () => {
 
   it('opens, replaces and clears named routes with their argument as params', () => {
     render(<App />);
-    const argument = { id: '7', heroTag: 'home_list', param: null };
+    const argument = new RouteArgument({ id: '7', heroTag: 'home_list', param: null });
     act(() => navigator().pushNamed('/Product', argument));
     expect(stack()).toEqual([
       { name: '/Pages', argument: undefined },
@@ -56,7 +58,7 @@ describe('navigatorKey', () => {
     expect(stack().map((route) => route.name)).toEqual(['/Pages', '/Login']);
 
     act(() => navigator().pushNamed('/Product'));
-    act(() => navigator().pushNamedAndRemoveUntil('/Pages', 3));
+    act(() => navigator().pushNamedAndRemoveUntil('/Pages', Tab.cart));
     expect(stack()).toEqual([{ name: '/Pages', argument: 3 }]);
   });
 

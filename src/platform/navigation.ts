@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteName } from './route_names';
+import type { RouteArgumentOf, RouteName } from './route_names';
 
 /**
  * Params of every route of the root stack. The value the opener passed (a `RouteArgument`, a tab
@@ -26,14 +26,15 @@ export const routeErrorName = 'RouteError';
 /** Moves between the named routes of one navigator. */
 export interface NavigatorState {
   /** Opens `name` on top of the current route. */
-  pushNamed(name: RouteName, argument?: unknown): void;
+  pushNamed<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
   /** Puts `name` in the place of the current route. */
-  pushReplacementNamed(name: RouteName, argument?: unknown): void;
+  pushReplacementNamed<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
   /** Removes every route, then opens `name`. */
-  pushNamedAndRemoveUntil(name: RouteName, argument?: unknown): void;
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
   /**
-   * Opens a route whose name arrived at run time (a push message, a test) on top of the current
-   * one; a name no route answers to opens the "Route Error" page.
+   * Opens a route whose name and argument arrived at run time (a push message, a test) on top of
+   * the current one; a name no route answers to opens the "Route Error" page, and the route's
+   * screen tests the argument's type itself.
    */
   pushNamedAtRunTime(name: string, argument?: unknown): void;
   /** Closes the current route; does nothing when it is the only one. */

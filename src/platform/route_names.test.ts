@@ -1,6 +1,8 @@
 import { RecordingNavigator } from '../test_kit/controller_test_host';
 import type { NavigatorState } from './navigation';
+import { RouteArgument } from '../models/route_argument';
 import { isRouteName, type RouteName } from './route_names';
+import { Tab } from './tab';
 
 describe('route names', () => {
   it('takes only route names where code names a route; a mistyped name fails the type check', () => {
@@ -17,6 +19,37 @@ describe('route names', () => {
     // @ts-expect-error: "/Nowhere" is not a RouteName
     const mistyped: RouteName = '/Nowhere';
     expect(mistyped).toBe('/Nowhere');
+  });
+
+  it('takes only the argument each route takes; a tab is a `Tab`, never a bare number', () => {
+    const navigator = new RecordingNavigator();
+    const typed: NavigatorState = navigator;
+    typed.pushNamed('/Product', new RouteArgument({ id: '7' }));
+    typed.pushNamedAndRemoveUntil('/Pages', Tab.cart);
+    typed.pushNamed('/Pages', new RouteArgument({ id: '1' }));
+    // @ts-expect-error: "/Product" takes a RouteArgument, not a product id
+    typed.pushNamed('/Product', '7');
+    // @ts-expect-error: a plain object is no RouteArgument
+    typed.pushNamed('/Product', { id: '7' });
+    // @ts-expect-error: "/Cart" takes no tab
+    typed.pushReplacementNamed('/Cart', Tab.cart);
+    // @ts-expect-error: "/Checkout" takes nothing
+    typed.pushNamed('/Checkout', new RouteArgument());
+    // @ts-expect-error: a bare number is no tab
+    typed.pushNamedAndRemoveUntil('/Pages', 3);
+    // An argument that arrives at run time is still taken, and the route's screen tests it.
+    typed.pushNamedAtRunTime('/Pages', 3);
+    expect(navigator.navigations.map(({ argument }) => argument)).toEqual([
+      new RouteArgument({ id: '7' }),
+      Tab.cart,
+      new RouteArgument({ id: '1' }),
+      '7',
+      { id: '7' },
+      Tab.cart,
+      new RouteArgument(),
+      3,
+      3,
+    ]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { acceptedRecord, getList, getSingle, refused, sendBody } from './backend
 import { PreferenceKey } from './preference_keys';
 import { RecordStream } from './record_stream';
 import { textAddress } from './request_address';
-import { cancelledOrderId, currentUser } from './value_holders';
+import { currentUser, ordersChanged } from './value_holders';
 
 export async function getOrders(): Promise<RecordStream<Order | null>> {
   const user = currentUser.value;
@@ -60,7 +60,7 @@ export async function cancelOrder(order: Order): Promise<Order> {
   );
   if (reply.status !== 200) throw refused(reply);
   const cancelled = acceptedRecord(reply, Order.fromJSON);
-  cancelledOrderId.value = order.id;
+  ordersChanged.value = { orderId: order.id, active: false };
   return cancelled;
 }
 

@@ -15,7 +15,10 @@ export const deliveryAddress = new ValueNotifier<Address>(new Address());
 /** The delivery point that the last successful address creation returned. */
 export const newAdres = new ValueNotifier<Address>(new Address());
 
-/** The id of the order the customer cancelled last, for the screens that still show it active. */
-export const cancelledOrderId = new ValueNotifier<string | undefined>(undefined);
+/** An order the customer changed here, as the lists that show orders take it over. */
+export type OrderChange = { readonly orderId?: string; readonly active: boolean };
+
+/** Says each change of an order made here (a cancellation); the lists that show orders follow it. */
+export const ordersChanged = new ValueNotifier<OrderChange | undefined>(undefined);
 
 export { navigatorKey } from '../platform/navigation';

@@ -3,6 +3,7 @@ import { attachTestHost } from './controller_test_host';
 import { navigatorKey, setNavigatorForTests } from '../platform/navigation';
 import { OverlayEntry } from '../platform/overlay_entry';
 import { ScaffoldKey } from '../platform/scaffold_key';
+import { Tab } from '../platform/tab';
 
 class NoticeController extends Controller {
   readonly scaffoldKey = new ScaffoldKey();
@@ -84,7 +85,7 @@ describe('navigation', () => {
     ['pushNamed', ['/Pages'], ['/Pages', '/Pages']],
   ] as const)('%s works on the stack', (method, before, after) => {
     const host = attachTestHost(new NoticeController(), { routes: before });
-    host.navigator[method]('/Pages', 3);
+    host.navigator[method]('/Pages', Tab.cart);
     expect(host.routes).toEqual(after);
     expect(host.navigations).toEqual([{ method, name: '/Pages', argument: 3 }]);
   });
@@ -100,7 +101,7 @@ describe('navigation', () => {
     const host = attachTestHost(new NoticeController());
     setNavigatorForTests(host.navigator);
     try {
-      navigatorKey.currentState?.pushReplacementNamed('/Pages', 3);
+      navigatorKey.currentState?.pushReplacementNamed('/Pages', Tab.cart);
     } finally {
       setNavigatorForTests(null);
     }

@@ -3,45 +3,11 @@ import { Big } from 'big.js';
 import type { Cart } from '../../models/cart';
 import type { Order } from '../../models/order';
 import type { ProductOrder } from '../../models/product_order';
+import { amount, type Amount, hundredth, product, sum, toNumber } from '../base/amount';
 
-// Money is summed as the exact decimals the backend sent, so a total never shows a float's drift
-// (1.1 + 2.2 is 3.3, not 3.3000000000000003). A number's shortest text is its exact decimal.
+import { sumMoney } from '../base/amount';
 
-/** The exact decimal of an amount; non-finite inputs have none and fall back to plain float sums. */
-type Amount = { exact?: Big; float: number };
-
-function amount(value: number | null | undefined): Amount {
-  const float = value ?? 0;
-  return { exact: Number.isFinite(float) ? new Big(float) : undefined, float };
-}
-
-function sum(amounts: Amount[]): Amount {
-  return amounts.reduce(
-    (total, next) => ({
-      exact: total.exact && next.exact ? total.exact.plus(next.exact) : undefined,
-      float: total.float + next.float,
-    }),
-    amount(0),
-  );
-}
-
-function product(a: Amount, b: Amount): Amount {
-  return {
-    exact: a.exact && b.exact ? a.exact.times(b.exact) : undefined,
-    float: a.float * b.float,
-  };
-}
-
-/** A hundredth of the amount: a percentage's division, exact (70.7 gives 0.707). */
-function hundredth(value: Amount): Amount {
-  return { exact: value.exact?.times('0.01'), float: value.float / 100 };
-}
-
-function toNumber(value: Amount): number {
-  if (!value.exact) return value.float;
-  // Big keeps the sign of a zero product (-1 × 0); amounts have no negative zero.
-  return value.exact.eq(0) ? 0 : value.exact.toNumber();
-}
+export { sumMoney, timesMoney } from '../base/amount';
 
 /** Two decimals, half away from zero, of the exact decimal (3.456 gives 3.46, 1.005 gives 1.01). */
 export function twoDecimals(value: number): string {
@@ -63,14 +29,6 @@ function linesOf(order: Order): Amount[] {
   return (order.productOrders ?? []).map(lineTotal);
 }
 
-/** The sum of the amounts, exact: 1.1 + 2.2 is 3.3. */
-export function sumMoney(amounts: readonly (number | null | undefined)[]): number {
-  return toNumber(sum(amounts.map(amount)));
-}
-/** a × b, exact: 1.1 × 3 is 3.3. */
-export function timesMoney(a: number | null | undefined, b: number | null | undefined): number {
-  return toNumber(product(amount(a), amount(b)));
-}
 /** `percent` % of the amount, exact: 7 % of 10.10 is 0.707. */
 export function percentOf(
   value: number | null | undefined,
