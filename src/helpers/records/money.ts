@@ -5,8 +5,6 @@ import type { Order } from '../../models/order';
 import type { ProductOrder } from '../../models/product_order';
 import { amount, type Amount, hundredth, product, sum, toNumber } from '../base/amount';
 
-import { sumMoney } from '../base/amount';
-
 export { sumMoney, timesMoney } from '../base/amount';
 
 /** Two decimals, half away from zero, of the exact decimal (3.456 gives 3.46, 1.005 gives 1.01). */
