@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,19 @@ config.cacheVersion = [
 ]
   .filter(Boolean)
   .join(' ');
+
+// In a browser Paper's icons come from the app's own subset of the font (see app_icon_set.web.ts).
+// Paper asks for the whole font under each of these names, the first one installed winning; a
+// name left alone would still bring the whole glyph map into the bundle.
+const FULL_ICON_SETS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const APP_ICON_SET = path.join(__dirname, 'src/platform/app_icon_set.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && FULL_ICON_SETS.includes(moduleName)
+    ? { type: 'sourceFile', filePath: APP_ICON_SET }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
