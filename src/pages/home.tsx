@@ -166,6 +166,7 @@ function FeaturedCard({
         <NetworkImageWidget
           uri={product.image?.thumb}
           style={styles.cardPicture}
+          eager
           heroTag={`${PRODUCT_HERO_TAG}_${getRandomString(15)}`}
         />
         {showAdd ? (
