@@ -19,7 +19,7 @@ import { GlobalConfiguration } from './platform/configuration';
 import { type AppRouteParamList, navigatorKey, routeErrorName } from './platform/navigation';
 import { getPushSetup } from './platform/push_setup';
 import { ScreenHost } from './platform/screen_host';
-import { ToastHost } from './platform/toast';
+import { ToastHost } from './platform/toast_host';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
 import { tellOpenOrderAttempt } from './controllers/order_placement';
