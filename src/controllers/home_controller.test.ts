@@ -68,6 +68,24 @@ describe('the first loads', () => {
     expect(con.trendingProducts).toEqual([]);
   });
 
+  it('shows the categories, the slides and the featured products together, never a part of them', async () => {
+    // The slides come last: the lists that came before them wait for them.
+    test.backend.faults.failNext('slides', { delayMs: 300 });
+    const con = new HomeController();
+    const host = attachTestHost(con);
+    const seen = new Set<string>();
+    await until(
+      host,
+      () => {
+        const lengths = [con.categories.length, con.slideList.length, con.featuredProducts.length];
+        seen.add(lengths.join(' '));
+        return con.slideList.length > 0;
+      },
+      'the first loads',
+    );
+    expect([...seen]).toEqual(['1 0 0', `${SEED_CATEGORIES.length + 1} 3 ${FEATURED.length}`]);
+  });
+
   it('keeps no cart line for a guest', async () => {
     const { con } = await openHome();
     expect(con.carts).toEqual([]);

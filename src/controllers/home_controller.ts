@@ -5,7 +5,7 @@ import { Media } from '../models/media';
 import type { Product } from '../models/product';
 import type { Review } from '../models/review';
 import type { Slide } from '../models/slide';
-import { Controller } from '../platform/controller';
+import { Controller, type StateChange } from '../platform/controller';
 import { GlobalConfiguration } from '../platform/configuration';
 import { getCategories } from '../repository/category_repository';
 import {
@@ -24,6 +24,9 @@ import { CartAdder, newCartLine } from './add_to_cart';
 import { listenTo } from './record_loads';
 
 const FAVORITES_NAME = 'My Favorites';
+
+/** How one of home's first loads hands over its records, and tells that it has ended. */
+type FirstLoad = { apply: (change: StateChange) => void; onEnd: () => void };
 
 /** The home strip's first entry, which opens the favourites. */
 function favoritesEntry(): Category {
@@ -61,39 +64,64 @@ export class HomeController extends Controller {
 
   constructor() {
     super();
-    void this.listenForGetFeatured();
-    void this.listenForCategories();
-    void this.listenForSlideList();
+    this.firstLoads();
     void this.listenForCart();
   }
 
-  listenForGetFeatured(): Promise<void> {
+  /**
+   * The featured products, the categories and the slides come in one state change, once the last
+   * of the three has ended (failed ones too): home is drawn once with its data, not once a list.
+   */
+  private firstLoads(): void {
+    const held: StateChange[] = [];
+    let open = 3;
+    const first: FirstLoad = {
+      apply: (change) => held.push(change),
+      onEnd: () => {
+        open -= 1;
+        if (open === 0) this.setState(() => held.forEach((change) => change()));
+      },
+    };
+    void this.listenForGetFeatured(first);
+    void this.listenForCategories(first);
+    void this.listenForSlideList(first);
+  }
+
+  listenForGetFeatured(first?: FirstLoad): Promise<void> {
+    const apply = first?.apply ?? this.applyNow;
     return listenTo(
       'listenForGetFeatured (HomeController)',
       getFeatured,
       (product) => {
         if (product.opt !== false) return;
-        this.setState(() => this.featuredProducts.push(product));
+        apply(() => this.featuredProducts.push(product));
       },
-      { logErrors: true },
+      { logErrors: true, onEnd: first?.onEnd },
     );
   }
 
-  listenForCategories(): Promise<void> {
+  listenForCategories(first?: FirstLoad): Promise<void> {
+    const apply = first?.apply ?? this.applyNow;
     this.categories.push(favoritesEntry());
     return listenTo(
       'listenForCategories (HomeController)',
       getCategories,
-      (category) => this.setState(() => this.categories.push(category)),
-      { logErrors: true },
+      (category) => apply(() => this.categories.push(category)),
+      { logErrors: true, onEnd: first?.onEnd },
     );
   }
 
-  listenForSlideList(): Promise<void> {
-    return listenTo('listenForSlideList (HomeController)', getSlides, (slide) =>
-      this.setState(() => this.slideList.push(slide)),
+  listenForSlideList(first?: FirstLoad): Promise<void> {
+    const apply = first?.apply ?? this.applyNow;
+    return listenTo(
+      'listenForSlideList (HomeController)',
+      getSlides,
+      (slide) => apply(() => this.slideList.push(slide)),
+      { onEnd: first?.onEnd },
     );
   }
+
+  private readonly applyNow = (change: StateChange): void => this.setState(change);
 
   listenForCart(): Promise<void> {
     return this.cart.listenForCart();

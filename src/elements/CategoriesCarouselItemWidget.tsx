@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../models/category';
@@ -13,7 +13,9 @@ const FAVORITES_ID = '0';
 type Props = { category: Category };
 
 /** One tile of the home screen's category grid: the picture in a rounded box, the name under it. */
-export function CategoriesCarouselItemWidget({ category }: Props): ReactElement {
+export const CategoriesCarouselItemWidget = memo(function CategoriesCarouselItemWidget({
+  category,
+}: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   const image = category.image;
@@ -57,7 +59,7 @@ export function CategoriesCarouselItemWidget({ category }: Props): ReactElement 
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },

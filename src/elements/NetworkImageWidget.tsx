@@ -18,6 +18,8 @@ type Props = {
   withErrorIcon?: boolean;
   /** Colours the drawing (an SVG icon in the accent colour). */
   tintColor?: string;
+  /** Whether the picture is fetched first and at once (one in view at start), not when scrolled to. */
+  eager?: boolean;
   /** The shared-element tag of the picture, kept as the box's native id. */
   heroTag?: string;
   testID?: string;
@@ -34,6 +36,7 @@ export function NetworkImageWidget({
   withPlaceholder = true,
   withErrorIcon = true,
   tintColor,
+  eager = false,
   heroTag,
   testID,
 }: Props): ReactElement {
@@ -55,6 +58,8 @@ export function NetworkImageWidget({
           placeholderContentFit="contain"
           contentFit={contentFit}
           cachePolicy="disk"
+          priority={eager ? 'high' : 'normal'}
+          loading={eager ? 'eager' : 'lazy'}
           tintColor={tintColor}
           recyclingKey={uri}
           onError={() => setFailedUri(uri)}

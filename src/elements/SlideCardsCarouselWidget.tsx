@@ -1,14 +1,15 @@
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { Slide } from '../models/slide';
 import { windowSize } from '../platform/screen_size';
+import { useStripMotion } from '../platform/strip_motion';
+import type { StripControls } from '../platform/strip_motion_types';
 import { CardsCarouselLoaderWidget } from './CardsCarouselLoaderWidget';
 import { NetworkImageWidget } from './NetworkImageWidget';
 
 const AUTO_PLAY_MS = 4000;
 const MOVE_MS = 800;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 // A drag beyond this share of the width (or a quick flick) turns the page.
 const TURN_SHARE = 0.2;
 const FLICK_SPEED = 0.5;
@@ -38,15 +39,15 @@ export function SlideCardsCarouselWidget({ slides }: Props): ReactElement {
 const mod = (value: number, count: number): number => ((value % count) + count) % count;
 
 /**
- * The strip's motion: its offset from the current page, whether it is moving or held, and the
- * drag that turns it. `turned` hears of every finished turn.
+ * When the strip turns: every auto-play period unless it is moving or held, and after a drag.
+ * `turned` hears of every finished turn.
  */
 class PagerMotion {
-  readonly offset = new Animated.Value(0);
   private width: number;
   private busy = false;
 
   constructor(
+    private readonly strip: StripControls,
     width: number,
     private readonly turned: (step: -1 | 1) => void,
   ) {
@@ -55,14 +56,9 @@ class PagerMotion {
 
   turn(step: -1 | 0 | 1, duration: number): void {
     this.busy = true;
-    Animated.timing(this.offset, {
-      toValue: -step * this.width,
-      duration,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    this.strip.glide(-step * this.width, duration, () => {
       this.busy = false;
-      if (finished && step !== 0) this.turned(step);
+      if (step !== 0) this.turned(step);
     });
   }
 
@@ -77,10 +73,10 @@ class PagerMotion {
   readonly drag = PanResponder.create({
     onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
-      this.offset.stopAnimation();
+      this.strip.stop();
       this.busy = true;
     },
-    onPanResponderMove: (_, { dx }) => this.offset.setValue(dx),
+    onPanResponderMove: (_, { dx }) => this.strip.follow(dx),
     onPanResponderRelease: (_, { dx, vx }) => {
       const share = this.width * TURN_SHARE;
       const step = dx < -share || vx < -FLICK_SPEED ? 1 : dx > share || vx > FLICK_SPEED ? -1 : 0;
@@ -105,10 +101,14 @@ function SlidePager({
   const count = slides.length;
   const [width, setWidth] = useState(() => windowSize().width);
   const [page, setPage] = useState(0);
+  const strip = useStripMotion();
   const [motion] = useState(
-    () => new PagerMotion(windowSize().width, (step) => setPage((current) => current + step)),
+    () =>
+      new PagerMotion(strip.controls, windowSize().width, (step) =>
+        setPage((current) => current + step),
+      ),
   );
-  const offset = motion.offset;
+  const { controls } = strip;
 
   useLayoutEffect(() => {
     motion.resize(width);
@@ -116,8 +116,8 @@ function SlidePager({
 
   // The strip is drawn around the new page before the offset goes back, so no old page flashes.
   useLayoutEffect(() => {
-    offset.setValue(0);
-  }, [offset, page]);
+    controls.settle();
+  }, [controls, page]);
 
   useEffect(() => {
     onPageChanged(mod(page, count));
@@ -127,9 +127,9 @@ function SlidePager({
     const timer = setInterval(() => motion.autoPlay(), AUTO_PLAY_MS);
     return () => {
       clearInterval(timer);
-      offset.stopAnimation();
+      controls.stop();
     };
-  }, [motion, offset]);
+  }, [motion, controls]);
 
   const height = (width * 9) / 16;
   return (
@@ -143,16 +143,14 @@ function SlidePager({
         return (
           <Animated.View
             key={page + shift}
-            style={[
-              styles.page,
-              { width, height, transform: [{ translateX: Animated.add(offset, shift * width) }] },
-            ]}
+            style={[styles.page, { width, height }, strip.place(shift * width)]}
           >
             <NetworkImageWidget
               uri={slide.image?.url}
               style={styles.picture}
               contentFit="scale-down"
               withPlaceholder={false}
+              eager={shift === 0}
               testID={shift === 0 ? 'slide-current' : undefined}
             />
           </Animated.View>

@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactElement,
   useCallback,
   useEffect,
@@ -134,16 +135,15 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
   );
 }
 
-function FeaturedCard({
+/** Drawn again only when its product or the add buttons' showing change, not at every rebuild. */
+const FeaturedCard = memo(function FeaturedCard({
   product,
   showAdd,
   onAdd,
-  theme,
 }: {
   product: Product;
   showAdd: boolean;
-  onAdd: () => void;
-  theme: AppTheme;
+  onAdd: (product: Product) => void;
 }): ReactElement {
   const context = useScreenContext();
   const id = product.id ?? '';
@@ -166,11 +166,12 @@ function FeaturedCard({
         <NetworkImageWidget
           uri={product.image?.thumb}
           style={styles.cardPicture}
+          eager
           heroTag={`${PRODUCT_HERO_TAG}_${getRandomString(15)}`}
         />
         {showAdd ? (
           <Pressable
-            onPress={onAdd}
+            onPress={() => onAdd(product)}
             accessibilityRole="button"
             accessibilityLabel={`${S.of().add_to_cart} ${name}`}
             testID={`home-featured-add-${id}`}
@@ -186,7 +187,7 @@ function FeaturedCard({
       <SaleBadge product={product} testID={`home-featured-sale-${id}`} />
     </Pressable>
   );
-}
+});
 
 type Props = {
   /** The tab host's scaffold, whose side menu the menu button opens; "/Home" gives none. */
@@ -274,12 +275,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
             keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
-              <FeaturedCard
-                product={item}
-                showAdd={!_buttonDisable}
-                onAdd={() => onAdd(item)}
-                theme={theme}
-              />
+              <FeaturedCard product={item} showAdd={!_buttonDisable} onAdd={onAdd} />
             )}
           />
         </View>

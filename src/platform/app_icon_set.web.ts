@@ -1,0 +1,9 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from '../generated/app_icon_glyphs.json';
+
+/**
+ * What Paper draws its icons with in a browser: only the glyphs the app uses (`npm run icons`
+ * writes them), instead of the whole MaterialCommunityIcons font and map, in the start bundle.
+ */
+export default createIconSet(glyphMap, 'app-icons', require('../../assets/fonts/app_icons.ttf'));
