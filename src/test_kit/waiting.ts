@@ -1,11 +1,15 @@
 // Waiting for a state instead of sleeping a fixed time.
+import { act } from '@testing-library/react-native';
+
 import type { Controller } from '../platform/controller';
 import type { ControllerTestHost } from './controller_test_host';
 import { runningBackend } from './sample_backend';
 
 // Taken before any test can install fake timers.
 const realSetTimeout = setTimeout;
-const pause = (ms: number): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, ms));
+// Inside act(), so what lands while waiting (a reply, a timer) is drawn before the next look.
+const pause = (ms: number): Promise<void> =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 const WAIT_MS = 4000;
 const QUIET_MS = 100;
