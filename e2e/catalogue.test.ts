@@ -7,9 +7,7 @@ import {
   waitForTabHost,
 } from './support/app_under_test';
 import { newPhoneContext, openApp } from './support/browser';
-import path from 'node:path';
-
-import { DOCS } from './support/docs_screenshot';
+import { docsPicturePath } from './support/docs_screenshot';
 import { shown, until, waitForText } from './support/screen';
 
 const sorted = (ids: number[]): number[] => [...ids].sort((a, b) => a - b);
@@ -90,7 +88,7 @@ async function docsShot(name: string): Promise<void> {
       .filter((image) => image.checkVisibility())
       .every((image) => image.complete),
   );
-  await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
+  await page.screenshot({ path: docsPicturePath(name) });
 }
 
 /** Waits until exactly these products (in any order) are shown under the prefix. */

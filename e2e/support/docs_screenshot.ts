@@ -3,14 +3,25 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT } from './app_under_test';
+import { ROOT, SCREENSHOTS } from './app_under_test';
 import { picturesSettled } from './screen';
 
-export const DOCS = path.join(ROOT, 'docs');
+/**
+ * Where the journeys' pictures for the documentation go: docs/ when `npm run pictures` asks for
+ * them, else beside the run's screenshots, so a test run leaves docs/ as it was.
+ */
+const DOCS_PICTURES =
+  process.env.KESTRAVO_DOCS_PICTURES === '1'
+    ? path.join(ROOT, 'docs')
+    : path.join(SCREENSHOTS, 'docs');
+
+export function docsPicturePath(name: string): string {
+  mkdirSync(DOCS_PICTURES, { recursive: true });
+  return path.join(DOCS_PICTURES, `${name}.png`);
+}
 
 /** A picture of the screen for the documentation, once its pictures have loaded. */
 export async function docsScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(DOCS, { recursive: true });
   await picturesSettled(page);
-  await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
+  await page.screenshot({ path: docsPicturePath(name) });
 }
