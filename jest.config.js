@@ -14,6 +14,7 @@ module.exports = {
   setupFilesAfterEnv: [
     '<rootDir>/jest/unmount_first.js',
     '<rootDir>/jest/act_frames.js',
+    '<rootDir>/jest/wait_time.js',
     '<rootDir>/jest/quiet_console.js',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e-dist/'],
