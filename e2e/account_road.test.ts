@@ -32,6 +32,24 @@ afterEach(async () => {
 
 const on = (testId: string) => shown(page, testId);
 
+type Edges = { left: number; right: number };
+
+/** The edges of an element and of its first and last child, as the page lays them out. */
+async function startAndEndOf(testId: string): Promise<{ box: Edges; first: Edges; last: Edges }> {
+  return on(testId).evaluate((element) => {
+    const edges = (node: Element): Edges => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right };
+    };
+    const children = Array.from(element.children);
+    return {
+      box: edges(element),
+      first: edges(children[0]),
+      last: edges(children[children.length - 1]),
+    };
+  });
+}
+
 async function start(): Promise<void> {
   ({ context, page } = await openPhone(app));
   await waitForTabHost(page);
@@ -254,6 +272,9 @@ describe('the app language', () => {
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     await on('language-ar-selected').waitFor();
     await docsScreenshot(page, 'languages_ar');
+    // The English language names stand at the start (the right), under the title.
+    const names = await startAndEndOf('language-en-names');
+    expect(names.box.right - names.first.right).toBeLessThan(1);
 
     // The orders mirror too: badges at the start (the right), amounts at the end.
     await page.goBack();
@@ -264,6 +285,10 @@ describe('the app language', () => {
     const badge = await on('order-2-badge').boundingBox();
     const price = await on('order-2-header-price').boundingBox();
     expect(badge && price && badge.x > price.x).toBe(true);
+    // A fee the backend names in English keeps to the start, clear of its amount at the end.
+    const fee = await startAndEndOf('order-2-fees-0');
+    expect(fee.box.right - fee.first.right).toBeLessThan(1);
+    expect(fee.first.left - fee.last.right).toBeGreaterThanOrEqual(8);
 
     // Back to the side menu, which now comes from the right: a tap beside it on the left closes it.
     await page.goBack();

@@ -142,6 +142,26 @@ describe('finding products and markets', () => {
     await waitForText(on('details-name'), ALFAMA.name);
   });
 
+  it('a search without hits and a chip without products say so within 5 s, with no spinner', async () => {
+    await start();
+    const emptyWithin = async (testId: string, text: string) => {
+      await waitForText(on(testId), text, 5_000);
+      await expect(page.locator('[data-testid="circular-loading"]:visible').count()).resolves.toBe(
+        0,
+      );
+    };
+    await on('tab-1').click();
+    await on('search-page-field').fill('zzqx no such thing');
+    await on('search-page-field').press('Enter');
+    await emptyWithin('search-page-empty', 'Nothing was found. Try other words.');
+
+    await openRoute('/Menu', { id: String(ALFAMA.id) });
+    await on('menu_list-product-1').waitFor();
+    // Alfama sells no bakery goods.
+    await on('menu-chip-2').click();
+    await emptyWithin('menu-products-empty', 'There are no products here yet.');
+  });
+
   it('a menu chip narrows the products to its category and "All" brings them all back', async () => {
     await start();
     await openRoute('/Menu', { id: String(ALFAMA.id) });

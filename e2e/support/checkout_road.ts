@@ -61,6 +61,17 @@ export async function checkOutCash(
   page: Page,
   options: { lines: number; doubleTap?: boolean; inCart?: () => Promise<void> },
 ): Promise<void> {
+  await reachPaymentMethods(page, options);
+  if (options.doubleTap) await shown(page, 'payment-method-cod').dblclick();
+  else await shown(page, 'payment-method-cod').click();
+  await shown(page, 'order-screen').waitFor({ state: 'visible' });
+}
+
+/** From the tab host through the cart to the payment methods, the home entry chosen. */
+export async function reachPaymentMethods(
+  page: Page,
+  options: { lines: number; doubleTap?: boolean; inCart?: () => Promise<void> },
+): Promise<void> {
   const on = (testId: string) => shown(page, testId);
   await on('cart-button').click();
   await page
@@ -78,9 +89,6 @@ export async function checkOutCash(
     .last()
     .waitFor({ state: 'visible' });
   await on(`radio_${HOME_ENTRY}`).click();
-  if (options.doubleTap) await on('payment-method-cod').dblclick();
-  else await on('payment-method-cod').click();
-  await on('order-screen').waitFor({ state: 'visible' });
 }
 
 /** Waits until the order screen has settled; gives its stage and the text it shows. */

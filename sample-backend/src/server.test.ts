@@ -245,12 +245,19 @@ describe('orders', () => {
     expect(((await data(other)) as { id: number }).id).not.toBe(first);
   });
 
-  it('refuses an order of two markets or without a payment method', async () => {
+  it('refuses an order of two markets, without a payment method or of a closed market', async () => {
     const twoMarkets = orderOf(8, 1);
     twoMarkets.products.push({ ...twoMarkets.products[0], product_id: '1' });
     expect((await api('orders', { method: 'POST', body: twoMarkets })).status).toBe(422);
     const noMethod = { ...orderOf(8, 1), payment: null };
     expect((await api('orders', { method: 'POST', body: noMethod })).status).toBe(422);
+    // Baby Spinach of Belém Garden Grocer, which is closed.
+    const closed = await api('orders', { method: 'POST', body: orderOf(14, 5) });
+    expect(closed.status).toBe(422);
+    expect(await closed.json()).toMatchObject({
+      message: 'Belém Garden Grocer is closed and takes no orders now.',
+    });
+    expect(backend.state.orders).toHaveLength(3);
   });
 
   it('cancels only at status 1, and only orders of the user', async () => {

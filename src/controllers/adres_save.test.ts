@@ -68,10 +68,10 @@ describe('the SMS code', () => {
     await saveNewAdres(formEntry(NEW_PHONE));
   });
 
-  it('a wrong code answers "wrong", the right one stores the held entry', async () => {
+  it('a wrong code answers "wrong", the right one (blanks around it left out) stores the held entry', async () => {
     await expect(confirmSmsCode('000000')).resolves.toEqual({ kind: 'wrong' });
     expect(storedNames()).toEqual(['Home']);
-    await expect(confirmSmsCode(CODE)).resolves.toEqual({ kind: 'accepted' });
+    await expect(confirmSmsCode(` ${CODE}\n`)).resolves.toEqual({ kind: 'accepted' });
     expect(storedNames()).toEqual(['Home', 'Work']);
   });
 

@@ -45,7 +45,8 @@ export type CodeOutcome =
 export async function confirmSmsCode(code: string): Promise<CodeOutcome> {
   let message: string | null;
   try {
-    message = await confirmOtp(code, currentUser.value.id);
+    // A code pasted from the SMS often carries a blank or a line break around it.
+    message = await confirmOtp(code.trim(), currentUser.value.id);
   } catch (error) {
     traceFailure('confirmOtp (SMS code check)', error);
     return { kind: 'failed', message: failureText(error, FailureTexts.code_not_checked) };

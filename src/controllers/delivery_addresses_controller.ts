@@ -12,6 +12,8 @@ import {
   removeDeliveryAddress,
   updateAddress,
 } from '../repository/user_repository';
+import { ListLoad } from './list_load';
+import { listenForRecords } from './record_list_load';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -26,6 +28,8 @@ export class DeliveryAddressesController extends Controller {
   private readonly listeners = new Set<Listener>();
   /** Newest first, as the backend sends them; points added here go first. */
   addresses: Address[] = [];
+  /** The delivery points' load: the screen shows its loader only while it is on its way. */
+  readonly addressesLoad = new ListLoad();
   scaffoldKey = new ScaffoldKey();
   /** The last line the cart load delivered. */
   cart?: Cart;
@@ -48,19 +52,15 @@ export class DeliveryAddressesController extends Controller {
     this.listeners.clear();
   }
 
-  async listenForAddresses({ message }: { message?: string } = {}): Promise<void> {
-    try {
-      const stream = await getAddresses();
-      stream.listen((address) => this.setState(() => this.addresses.push(address)), {
-        onError: () => {},
-        onDone: () => {
-          if (message !== undefined)
-            this.scaffoldKey.currentState?.showSnackBar({ content: message });
-        },
-      });
-    } catch (error) {
-      trace('listenForAddresses', error);
-    }
+  listenForAddresses({ message }: { message?: string } = {}): Promise<void> {
+    return listenForRecords(this, {
+      fetch: getAddresses,
+      add: (address) => this.addresses.push(address),
+      caller: 'listenForAddresses (DeliveryAddressesController)',
+      list: this.addressesLoad,
+      scaffoldKey: this.scaffoldKey,
+      message,
+    });
   }
 
   async listenForCart(): Promise<void> {
@@ -78,6 +78,7 @@ export class DeliveryAddressesController extends Controller {
   }
 
   async refreshAddresses(): Promise<void> {
+    this.addressesLoad.restart();
     this.addresses = [];
     void this.listenForAddresses({ message: S.of().addresses_refreshed_successfuly });
   }

@@ -15,7 +15,9 @@ import {
   getTrendingProductsOfMarket,
 } from '../repository/product_repository';
 import { deliveryAddress } from '../repository/settings_repository';
+import { ListLoad } from './list_load';
 import { LoadGeneration } from './load_generation';
+import { listenForRecords } from './record_list_load';
 import { listenTo, showMessage } from './record_loads';
 import { hasId } from './write_outcome';
 
@@ -45,6 +47,9 @@ export class MarketController extends Controller {
   /** Loads of the market page's record and lists, and of the menu's product list. */
   private readonly pageLoads = new LoadGeneration();
   private readonly productLoads = new LoadGeneration();
+  /** The menu's product list and its featured band: loaders show only while they load. */
+  readonly productsLoad = new ListLoad();
+  readonly trendingLoad = new ListLoad();
 
   setMarket(market: Market): void {
     this.market = market;
@@ -84,26 +89,23 @@ export class MarketController extends Controller {
   }
 
   listenForFeaturedProducts(marketId: string): Promise<void> {
-    return listenTo(
-      'listenForFeaturedProducts (MarketController)',
-      () => getFeaturedProductsOfMarket(marketId),
-      keepIf(this.pageLoads.same(), (product) =>
-        this.setState(() => this.featuredProducts.push(product)),
-      ),
-      { logErrors: true },
-    );
+    return listenForRecords(this, {
+      fetch: () => getFeaturedProductsOfMarket(marketId),
+      add: (product) => this.featuredProducts.push(product),
+      caller: 'listenForFeaturedProducts (MarketController)',
+      traceErrors: true,
+      current: this.pageLoads.same(),
+    });
   }
 
   listenForTrendingProducts(marketId: string): Promise<void> {
-    return listenTo(
-      'listenForTrendingProducts (MarketController)',
-      () => getTrendingProductsOfMarket(marketId),
-      keepIf(
-        () => true,
-        (product) => this.setState(() => this.trendingProducts.push(product)),
-      ),
-      { logErrors: true },
-    );
+    return listenForRecords(this, {
+      fetch: () => getTrendingProductsOfMarket(marketId),
+      add: (product) => this.trendingProducts.push(product),
+      caller: 'listenForTrendingProducts (MarketController)',
+      traceErrors: true,
+      list: this.trendingLoad,
+    });
   }
 
   /**
@@ -115,14 +117,14 @@ export class MarketController extends Controller {
     { categoriesId }: { categoriesId?: string[] | null } = {},
   ): Promise<void> {
     const categories = categoriesId?.filter((id) => id !== '0');
-    return listenTo(
-      'listenForProducts (MarketController)',
-      () => getProductsOfMarket(marketId, categories),
-      keepIf(this.productLoads.same(), (product) =>
-        this.setState(() => this.products.push(product)),
-      ),
-      { logErrors: true },
-    );
+    return listenForRecords(this, {
+      fetch: () => getProductsOfMarket(marketId, categories),
+      add: (product) => this.products.push(product),
+      caller: 'listenForProducts (MarketController)',
+      traceErrors: true,
+      list: this.productsLoad,
+      current: this.productLoads.same(),
+    });
   }
 
   /** The catalogue's categories; when they have all arrived the "All" entry (id "0") goes first. */
@@ -153,6 +155,7 @@ export class MarketController extends Controller {
     const market = this.market;
     if (!hasId(market)) return;
     this.productLoads.next();
+    this.productsLoad.restart();
     this.setState(() => {
       this.products = [];
     });

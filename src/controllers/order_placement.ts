@@ -1,9 +1,13 @@
 import { OrderTexts } from '../generated/order_texts';
 import type { Cart } from '../models/cart';
 import type { Order } from '../models/order';
-import { attemptLineOf, linesSignature, type OrderAttempt } from '../models/order_attempt';
+import {
+  attemptLineOf,
+  cartOrderKey,
+  linesSignature,
+  type OrderAttempt,
+} from '../models/order_attempt';
 import type { Payment } from '../models/payment';
-import { randomKey } from '../platform/random_key';
 import { showToast } from '../platform/toast';
 import { BackendError } from '../repository/backend_error';
 import { hasId } from '../repository/backend_request';
@@ -14,6 +18,7 @@ import {
   getOrders,
   saveOrderAttempt,
 } from '../repository/order_repository';
+import { currentUser } from '../repository/value_holders';
 import { attemptFor, findPlacedOrder } from './order_reconcile';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
@@ -112,8 +117,8 @@ export function forgetPlacements(): void {
 }
 
 /**
- * Sends the order of `lines` as one attempt: the same idempotency key for every retry of the same
- * goods, so the backend never makes it twice. When the reply is lost or unreadable, or none came in
+ * Sends the order of `lines` as one attempt: the idempotency key comes from the cart itself, so every
+ * retry, tab and device ordering the same cart sends the same key and the backend makes it once. When the reply is lost or unreadable, or none came in
  * time, the customer's order list decides whether the order was placed. Two order screens of one
  * double tap (both confirmed, `confirmedAt`, before either settled) share one placement.
  */
@@ -149,7 +154,8 @@ async function sendAttempt(
   lines: readonly Cart[],
   knownOrders: readonly Order[],
 ): Promise<PlacementOutcome> {
-  const attempt = attemptFor(await openAttempt(), lines, knownOrders, Date.now(), randomKey);
+  const key = cartOrderKey(currentUser.value.id ?? '', lines);
+  const attempt = attemptFor(await openAttempt(), lines, knownOrders, Date.now(), key);
   try {
     await saveOrderAttempt(attempt);
   } catch (error) {

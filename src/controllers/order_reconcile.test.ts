@@ -35,7 +35,7 @@ const attempt = (known: string[]) =>
     [cartLine(6, 1), cartLine(8, 2, [5])],
     known.map((id) => order(Number(id), minutes(-90))),
     BEGAN,
-    () => 'key-1',
+    'key-1',
   );
 
 describe('findPlacedOrder', () => {
@@ -91,22 +91,23 @@ describe('attemptFor', () => {
     ['1'],
   );
 
-  it('takes up the open attempt for the same goods, in any order of lines', () => {
-    expect(attemptFor(open, lines, [], BEGAN + 60_000, () => 'new-key')).toBe(open);
+  it('takes up the open attempt of the same cart', () => {
+    expect(attemptFor(open, lines, [], BEGAN + 60_000, 'open-key')).toBe(open);
   });
 
   it.each([
-    ['other goods', [cartLine(8, 3, [5]), cartLine(6, 1)], BEGAN + 60_000],
-    ['the same goods long after', lines, BEGAN + ATTEMPT_LIFETIME_MS],
-  ])('begins a new attempt for %s', (_case, cart, now) => {
+    ['another cart', 'new-key', BEGAN + 60_000],
+    ['the same cart long after', 'open-key', BEGAN + ATTEMPT_LIFETIME_MS],
+  ])('begins a new attempt for %s', (_case, key, now) => {
     const next = attemptFor(
       open,
-      cart,
+      lines,
       [order(1, minutes(-90)), order(1, minutes(-90))],
       now,
-      () => 'new-key',
+      key,
     );
-    expect(next).toMatchObject({ key: 'new-key', startedAt: now, knownOrderIds: ['1'] });
+    expect(next).toMatchObject({ key, startedAt: now, knownOrderIds: ['1'] });
+    expect(next).not.toBe(open);
   });
 
   it('is kept and read back whole', () => {

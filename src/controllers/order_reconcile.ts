@@ -29,24 +29,18 @@ export function findPlacedOrder(
 }
 
 /**
- * The attempt for confirming these lines now: the open one when it is for the same goods and
- * recent (a retry of it), else a new one with `newKey` that remembers the orders known so far.
+ * The attempt for ordering these cart lines now, under `key` (the cart's own): the open one when it
+ * has that key and is recent (a retry of it, maybe from another tab), else a new one that remembers
+ * the orders known so far.
  */
 export function attemptFor(
   open: OrderAttempt | undefined,
   lines: readonly Cart[],
   knownOrders: readonly Order[],
   now: number,
-  newKey: () => string,
+  key: string,
 ): OrderAttempt {
-  const attemptLines = lines.map(attemptLineOf);
-  if (
-    open &&
-    open.signature === linesSignature(attemptLines) &&
-    now - open.startedAt < ATTEMPT_LIFETIME_MS
-  ) {
-    return open;
-  }
+  if (open && open.key === key && now - open.startedAt < ATTEMPT_LIFETIME_MS) return open;
   const known = [...new Set(knownOrders.filter(hasId).map((order) => order.id))];
-  return new OrderAttempt(newKey(), now, attemptLines, known);
+  return new OrderAttempt(key, now, lines.map(attemptLineOf), known);
 }

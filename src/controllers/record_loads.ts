@@ -9,6 +9,8 @@ export type LoadHandlers = {
   onError?: () => void;
   /** Runs once the stream has ended, after an error too. */
   onDone?: () => void;
+  /** Runs once, when the stream has ended or the call gave none; `failed` after either failure. */
+  onEnd?: (failed: boolean) => void;
 };
 
 /**
@@ -37,13 +39,6 @@ export async function listenTo<T>(
   onRecord: (record: T) => void,
   handlers: LoadHandlers = {},
 ): Promise<void> {
-  let stream: RecordStream<T>;
-  try {
-    stream = await call();
-  } catch (error) {
-    traceFailure(caller, error);
-    return;
-  }
   const guarded = (run: () => void): void => {
     try {
       run();
@@ -51,13 +46,26 @@ export async function listenTo<T>(
       traceFailure(caller, error);
     }
   };
+  let stream: RecordStream<T>;
+  try {
+    stream = await call();
+  } catch (error) {
+    traceFailure(caller, error);
+    guarded(() => handlers.onEnd?.(true));
+    return;
+  }
+  let failed = false;
   stream.listen((record) => guarded(() => onRecord(record)), {
     onError: (error) =>
       guarded(() => {
+        failed = true;
         if (handlers.logErrors) traceFailure(caller, error);
         handlers.onError?.();
       }),
-    onDone: () => guarded(() => handlers.onDone?.()),
+    onDone: () => {
+      guarded(() => handlers.onDone?.());
+      guarded(() => handlers.onEnd?.(failed));
+    },
   });
 }
 

@@ -9,9 +9,10 @@ import type { RecordStream } from '../repository/record_stream';
 import { getRecentSearch, setRecentSearch } from '../repository/search_repository';
 import { deliveryAddress } from '../repository/settings_repository';
 import { CartAdder, newCartLine } from './add_to_cart';
+import { ListLoad } from './list_load';
 import { LoadGeneration } from './load_generation';
-import { listenTo, traceFailure } from './record_loads';
-import { hasId } from './write_outcome';
+import { listenForRecords } from './record_list_load';
+import { traceFailure } from './record_loads';
 
 type SearchOptions = { search?: string | null };
 
@@ -33,6 +34,8 @@ export class SearchController extends Controller {
   // The look-up reloads the user's lines, so a repeated add raises the line it posted before.
   /** Results of a search that a newer one replaced are dropped. */
   private readonly searches = new LoadGeneration();
+  /** Both lists of the latest search: the screens show their loader only while it is on its way. */
+  readonly results = new ListLoad();
 
   private readonly cart = new CartAdder(this, 'SearchController', {
     reloadBeforeLookUp: true,
@@ -46,28 +49,25 @@ export class SearchController extends Controller {
   }
 
   listenForMarkets({ search }: SearchOptions = {}): Promise<void> {
-    const current = this.searches.same();
-    return listenTo(
-      'listenForMarkets (SearchController)',
-      () => this.search(search, searchMarkets),
-      (market) => {
-        // The blank record of a failed search is no result.
-        if (current() && hasId(market)) this.setState(() => this.markets.push(market));
-      },
-      { logErrors: true },
-    );
+    return listenForRecords(this, {
+      fetch: () => this.search(search, searchMarkets),
+      add: (market) => this.markets.push(market),
+      caller: 'listenForMarkets (SearchController)',
+      traceErrors: true,
+      list: this.results,
+      current: this.searches.same(),
+    });
   }
 
   listenForProducts({ search }: SearchOptions = {}): Promise<void> {
-    const current = this.searches.same();
-    return listenTo(
-      'listenForProducts (SearchController)',
-      () => this.search(search, searchProducts),
-      (product) => {
-        if (current() && hasId(product)) this.setState(() => this.products.push(product));
-      },
-      { logErrors: true },
-    );
+    return listenForRecords(this, {
+      fetch: () => this.search(search, searchProducts),
+      add: (product) => this.products.push(product),
+      caller: 'listenForProducts (SearchController)',
+      traceErrors: true,
+      list: this.results,
+      current: this.searches.same(),
+    });
   }
 
   private async search<T>(
@@ -81,6 +81,7 @@ export class SearchController extends Controller {
   /** Empties the results and searches for the text (the stored recent search when absent). */
   async refreshSearch(search?: string | null): Promise<void> {
     this.searches.next();
+    this.results.restart();
     this.setState(() => {
       this.markets = [];
       this.products = [];

@@ -19,6 +19,7 @@ import {
   update,
   updateAdres,
 } from '../repository/user_repository';
+import { ListLoad } from './list_load';
 import { listenForRecords } from './record_list_load';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
@@ -103,6 +104,9 @@ export class SettingsController extends Controller {
   /** The user of the points reply; screens show its `puan`. */
   kullanici = new User();
   cards: StripeCard[] = [];
+  /** The address book's and the saved cards' loads: loaders show only while they are on their way. */
+  readonly adreslerLoad = new ListLoad();
+  readonly cardsLoad = new ListLoad();
   readonly scaffoldKey = new ScaffoldKey();
   /** The entry the address form edits; the address book sets it before `updateAddress`. */
   adresId?: string;
@@ -129,6 +133,7 @@ export class SettingsController extends Controller {
       add: (adres) => this.adresler.push(adres),
       caller: 'listenForAdresler (SettingsController)',
       traceErrors: true,
+      list: this.adreslerLoad,
     });
   }
 
@@ -138,6 +143,7 @@ export class SettingsController extends Controller {
       add: (card) => this.cards.push(card),
       caller: 'listenForCards (SettingsController)',
       traceErrors: true,
+      list: this.cardsLoad,
     });
   }
 

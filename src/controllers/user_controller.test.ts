@@ -147,18 +147,16 @@ describe('registering', () => {
     expect(test.sent().map((sent) => sent.path)).toEqual(['/api/register2', '/api/login']);
   });
 
-  it.each([
-    ['the password of the existing account', 'secret123', [], 1],
-    ['another password', 'another-pass', [INVALID], 0],
-  ])(
-    'with the e-mail of an existing account and %s, the sign-in decides',
-    async (_case, password, snackBars, moves) => {
+  it.each(['secret123', 'another-pass'])(
+    'with the e-mail of an existing account says the backend’s reason and signs nothing in (password %p)',
+    async (password) => {
       const fields = { name: 'Alex', email: 'customer@kestravo.test', password };
       const { con, host } = screenWith(fields, { routes: ['/SignUp'] });
       await con.register2();
       await quiet(host);
-      expect(host.snackBars).toEqual(snackBars);
-      expect(host.navigations).toHaveLength(moves);
+      expect(host.snackBars).toEqual(['The email has already been taken.']);
+      expect(host.navigations).toEqual([]);
+      expect(test.sent().map((sent) => sent.path)).toEqual(['/api/register2']);
     },
   );
 

@@ -72,7 +72,7 @@ export class UserController extends Controller {
     await this.signIn();
   }
 
-  /** Registers, then signs in with the same e-mail and password, whatever the registration said. */
+  /** Registers, then signs in with the same e-mail and password; a refusal says the backend's reason. */
   async register2(): Promise<void> {
     if (!this.formStep()) return;
     try {
@@ -80,6 +80,12 @@ export class UserController extends Controller {
     } catch (error) {
       traceFailure('register2 (UserController)', error);
       this.removeLoaderNow();
+      // The backend answered and refused: its reason ("The email has already been taken.").
+      if (error instanceof BackendError && error.status !== null) {
+        this.scaffoldKey.currentState?.showSnackBar({
+          content: failureText(error, FailureTexts.action_failed),
+        });
+      }
       return;
     } finally {
       Helper.hideLoader(this.loader);

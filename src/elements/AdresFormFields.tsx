@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Adres } from '../models/adres';
 import { FormTextField } from './form/FormTextField';
 import type { AppForm, FormValues } from './form/use_app_form';
-import { notBlank, type Validator } from './form/validators';
+import { notBlank, telephoneError, type Validator } from './form/validators';
 
 /** The members of an address-book entry that its form edits, in the order they stand. */
 export type AdresFieldKey =
@@ -45,7 +45,7 @@ const ADRES_FIELDS: readonly FieldSpec[] = [
 export const ADRES_CHECKS: Record<AdresFieldKey, Validator | null> = {
   name: notBlank('Not a valid address name'),
   namesurname: notBlank('Not a valid name'),
-  tel: notBlank('Not a valid telephone '),
+  tel: telephoneError('Not a valid telephone '),
   address: notBlank('Not a valid address '),
   address2: null,
   address3: null,

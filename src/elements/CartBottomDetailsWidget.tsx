@@ -7,6 +7,7 @@ import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import { useScreenContext } from '../platform/screen_host';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { shoppingRoadStyles } from './shopping_road_styles';
 import { TaxAndDiscountRows } from './TaxAndDiscountRows';
@@ -200,12 +201,13 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
         />
       </View>
       <View style={styles.space5} />
-      <View style={styles.row}>
-        <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
-        <View testID="cart-subtotal">
-          {Helper.getPrice(_con.subTotal, theme.textStyles.subtitle1)}
-        </View>
-      </View>
+      <AmountRow
+        label={S.of().subtotal}
+        labelStyle={theme.textStyles.bodyText1}
+        amountTestID="cart-subtotal"
+      >
+        {Helper.getPrice(_con.subTotal, theme.textStyles.subtitle1)}
+      </AmountRow>
       <View style={styles.space5} />
       <ExternalFeeListWidget fees={_con.externalFees} testID="cart-fees" />
       <TaxAndDiscountRows
@@ -215,10 +217,13 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
         priceStyle={theme.textStyles.subtitle1}
         testID="cart"
       />
-      <View style={styles.row}>
-        <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().total}</Text>
-        <View testID="cart-total">{Helper.getPrice(_con.total, theme.textStyles.subtitle1)}</View>
-      </View>
+      <AmountRow
+        label={S.of().total}
+        labelStyle={theme.textStyles.bodyText1}
+        amountTestID="cart-total"
+      >
+        {Helper.getPrice(_con.total, theme.textStyles.subtitle1)}
+      </AmountRow>
       <View style={styles.space5} />
       <Pressable
         onPress={checkout}
@@ -285,8 +290,6 @@ const styles = StyleSheet.create({
   space5: { height: 5 },
   space10: { height: 10 },
   space20: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   checkout: { borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
   checkoutLabel: { fontSize: 19.3 },
   bold: { fontWeight: '700' },

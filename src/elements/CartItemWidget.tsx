@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 5 },
   gap15: { width: 15 },
   gap8: { width: 8 },
-  details: { flex: 1 },
+  details: { flex: 1, alignItems: 'flex-start' },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   quantity: { alignItems: 'center' },
   quantityButton: { marginHorizontal: 5 },

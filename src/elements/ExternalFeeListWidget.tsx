@@ -1,10 +1,11 @@
 import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Helper } from '../helpers/screen/helper';
 import type { ExternalFee } from '../models/external_fee';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 
 type Props = {
   fees: readonly ExternalFee[];
@@ -32,12 +33,14 @@ export function ExternalFeeListWidget({ fees, dividers = false, testID }: Props)
         return (
           <Fragment key={index}>
             {dividers && index > 0 ? <Divider /> : null}
-            <View style={styles.row} testID={`${testID}-${index}`}>
-              <Text style={[theme.textStyles.bodyText1, styles.name]}>
-                {String(fee.name ?? '')}
-              </Text>
+            <AmountRow
+              label={String(fee.name ?? '')}
+              labelStyle={theme.textStyles.bodyText1}
+              style={styles.row}
+              testID={`${testID}-${index}`}
+            >
               {Helper.getPrice(amount, amount < 0 ? deduction : theme.textStyles.subtitle1)}
-            </View>
+            </AmountRow>
           </Fragment>
         );
       })}
@@ -47,6 +50,5 @@ export function ExternalFeeListWidget({ fees, dividers = false, testID }: Props)
 
 const styles = StyleSheet.create({
   list: { minHeight: 35, maxHeight: 160, flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  name: { flex: 1 },
+  row: { paddingVertical: 4 },
 });

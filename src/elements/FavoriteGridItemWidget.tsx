@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { Helper } from '../helpers/screen/helper';
@@ -43,16 +43,15 @@ export function FavoriteGridItemWidget({
         ? Helper.getPrice(product.discountPrice, styles.struckPrice)
         : null}
       {Helper.getPrice(product.price, styles.price)}
-      {/* The badge marks a favourite; pressing it does nothing. */}
-      <Pressable
+      {/* A plain mark of a favourite, not a button: a tap on it opens the product like the card. */}
+      <View
         accessibilityRole="image"
         accessibilityLabel="Favorite"
         testID={`${heroTag}-heart-${id}`}
-        onPress={() => undefined}
         style={[styles.heart, { backgroundColor: withOpacity(theme.app.accentColor, 0.9) }]}
       >
         <Icon source="heart" size={24} color={theme.app.primaryColor} />
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

@@ -45,7 +45,7 @@ export function LanguageItemWidget({ language, onPress }: Props): ReactElement {
           </View>
         ) : null}
       </View>
-      <View style={styles.names}>
+      <View style={styles.names} testID={`language-${language.code}-names`}>
         <Text style={theme.textStyles.subtitle1} numberOfLines={2} ellipsizeMode="tail">
           {language.englishName}
         </Text>
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { flex: 1, marginStart: 15 },
+  names: { flex: 1, marginStart: 15, alignItems: 'flex-start' },
 });

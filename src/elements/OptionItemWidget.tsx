@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginStart: 15 },
+  texts: { flex: 1, marginStart: 15, alignItems: 'flex-start' },
   price: { marginStart: 8 },
 });

@@ -6,6 +6,7 @@ import { dateText } from '../helpers/screen/date_text';
 import { Helper } from '../helpers/screen/helper';
 import type { Order } from '../models/order';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { ProductOrderItemWidget } from './ProductOrderItemWidget';
 
@@ -86,13 +87,14 @@ export function OrderCardWidget(props: Props): ReactElement {
                   testID={`${testID}-fees`}
                 />
               </View>
-              <View
+              <AmountRow
+                label={S.of().total}
+                labelStyle={theme.textStyles.bodyText1}
                 style={[styles.totalRow, { marginTop: props.totalGap ?? 0 }]}
                 testID={`${testID}-total`}
               >
-                <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().total}</Text>
                 {Helper.getPrice(props.total, theme.textStyles.headline4)}
-              </View>
+              </AmountRow>
             </View>
           ) : null}
         </View>
@@ -129,17 +131,17 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   headerStart: { flex: 1, alignItems: 'flex-start' },
   headerEnd: { alignItems: 'flex-end' },
   fees: { paddingHorizontal: 20 },
-  totalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  grow: { flex: 1 },
+  totalRow: { paddingHorizontal: 20, paddingVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',

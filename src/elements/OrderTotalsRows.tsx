@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { CartController } from '../controllers/cart_controller';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { TaxAndDiscountRows } from './TaxAndDiscountRows';
 
@@ -16,7 +17,7 @@ type Props = {
     'subTotal' | 'externalFees' | 'taxPercent' | 'tax' | 'discount' | 'total'
   >;
   totalStyle: TextStyle;
-  /** Prefix of the rows' test ids: `<testID>-subtotal`, `-fees`, `-tax`, `-discount`, `-total`. */
+  /** Prefix of the test ids: `<testID>-subtotal`, `-fees`, `-tax`, `-discount`, `-total`, each row's `…-row`. */
   testID: string;
 };
 
@@ -25,10 +26,15 @@ export function OrderTotalsRows({ totals, totalStyle, testID }: Props): ReactEle
   const theme = useAppTheme();
   return (
     <>
-      <View style={styles.row}>
-        <Text style={[theme.textStyles.bodyText1, styles.grow]}>{S.of().subtotal}</Text>
-        <View testID={`${testID}-subtotal`}>{Helper.getPrice(totals.subTotal)}</View>
-      </View>
+      <AmountRow
+        label={S.of().subtotal}
+        labelStyle={theme.textStyles.bodyText1}
+        style={styles.row}
+        testID={`${testID}-subtotal-row`}
+        amountTestID={`${testID}-subtotal`}
+      >
+        {Helper.getPrice(totals.subTotal)}
+      </AmountRow>
       <ExternalFeeListWidget fees={totals.externalFees} dividers testID={`${testID}-fees`} />
       <TaxAndDiscountRows
         taxPercent={totals.taxPercent}
@@ -37,15 +43,19 @@ export function OrderTotalsRows({ totals, totalStyle, testID }: Props): ReactEle
         testID={testID}
       />
       <Divider />
-      <View style={styles.row}>
-        <Text style={[totalStyle, styles.grow]}>{S.of().total}</Text>
-        <View testID={`${testID}-total`}>{Helper.getPrice(totals.total, totalStyle)}</View>
-      </View>
+      <AmountRow
+        label={S.of().total}
+        labelStyle={totalStyle}
+        style={styles.row}
+        testID={`${testID}-total-row`}
+        amountTestID={`${testID}-total`}
+      >
+        {Helper.getPrice(totals.total, totalStyle)}
+      </AmountRow>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  grow: { flex: 1 },
+  row: { paddingVertical: 4 },
 });

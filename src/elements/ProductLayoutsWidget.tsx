@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CircularLoadingWidget } from './CircularLoadingWidget';
+import { type ListStatus, ListStatusWidget } from './ListStatusWidget';
 import type { ListLayout } from './LayoutSwitchWidget';
 
 /** Grid columns: 3 upright, 6 on its side. */
@@ -38,6 +39,8 @@ type Props<T> = {
   listGap?: number;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Where the list's load stands; without it two loaders stand in for an empty list. */
+  status?: ListStatus;
   testID: string;
 };
 
@@ -56,6 +59,7 @@ export function ProductLayoutsWidget<T>({
   listGap = 0,
   refreshing,
   onRefresh,
+  status,
   testID,
 }: Props<T>): ReactElement {
   const { width, height } = useWindowDimensions();
@@ -65,8 +69,14 @@ export function ProductLayoutsWidget<T>({
     return (
       <ScrollView style={styles.fill} refreshControl={refresh} testID={testID}>
         {header}
-        <CircularLoadingWidget height={500} />
-        <CircularLoadingWidget height={500} />
+        {status ? (
+          <ListStatusWidget {...status} loaderHeight={500} testID={testID} />
+        ) : (
+          <>
+            <CircularLoadingWidget height={500} />
+            <CircularLoadingWidget height={500} />
+          </>
+        )}
       </ScrollView>
     );
   }

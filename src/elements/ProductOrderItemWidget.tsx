@@ -61,7 +61,7 @@ export function ProductOrderItemWidget({ heroTag, productOrder }: Props): ReactE
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   picture: { width: 60, height: 60, borderRadius: 5 },
-  texts: { flex: 1, marginStart: 15, marginEnd: 8 },
+  texts: { flex: 1, marginStart: 15, marginEnd: 8, alignItems: 'flex-start' },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   price: { alignItems: 'flex-end' },
 });

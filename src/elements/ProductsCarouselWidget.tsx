@@ -7,6 +7,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
+import { type ListStatus, ListStatusWidget } from './ListStatusWidget';
 import { ProductsCarouselItemWidget } from './ProductsCarouselItemWidget';
 import { ProductsCarouselLoaderWidget } from './ProductsCarouselLoaderWidget';
 
@@ -14,13 +15,15 @@ type Props = {
   productsList: readonly Product[];
   /** The prefix of the cards' picture tags, passed on to the product screen. */
   heroTag: string;
+  /** Where the list's load stands; without it the loading cards stand in for an empty list. */
+  status?: ListStatus;
 };
 
 /**
  * A horizontal band of product cards whose add buttons put one unit in the cart through the
  * band's own home controller; the loading cards while the list is empty.
  */
-export function ProductsCarouselWidget({ productsList, heroTag }: Props): ReactElement {
+export function ProductsCarouselWidget({ productsList, heroTag, status }: Props): ReactElement {
   const _con = useController(() => new HomeController());
   const theme = useAppTheme();
   const context = useScreenContext();
@@ -29,7 +32,10 @@ export function ProductsCarouselWidget({ productsList, heroTag }: Props): ReactE
     void _con.listenForCart();
   }, [_con]);
 
-  if (productsList.length === 0) return <ProductsCarouselLoaderWidget />;
+  if (productsList.length === 0) {
+    if (!status || status.state === 'loading') return <ProductsCarouselLoaderWidget />;
+    return <ListStatusWidget {...status} loaderHeight={0} testID="products-carousel" />;
+  }
 
   const add = (product: Product): void => {
     if (!currentUser.value.apiToken) context.navigator.pushNamed('/Login');

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../theme/app_theme';
@@ -25,9 +25,11 @@ export function SearchBarWidget({
         style={[styles.bar, { borderColor: withOpacity(theme.app.focusColor, 0.2) }]}
       >
         <Icon source="magnify" size={24} color={theme.app.accentColor} />
-        <Text style={[theme.textStyles.caption, styles.hint]} numberOfLines={1}>
-          {SEARCH_HINT}
-        </Text>
+        <View style={styles.hintBox}>
+          <Text style={[theme.textStyles.caption, styles.hint]} numberOfLines={1}>
+            {SEARCH_HINT}
+          </Text>
+        </View>
         <IconButton
           icon="filter-variant"
           iconColor={theme.app.accentColor}
@@ -53,6 +55,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     backgroundColor: 'transparent',
   },
-  hint: { flex: 1, fontSize: 14, marginStart: 10 },
+  // The box, not the text, takes the width: the web aligns the English hint by its own script.
+  hintBox: { flex: 1, marginStart: 10, alignItems: 'flex-start' },
+  hint: { fontSize: 14 },
   filter: { margin: 0 },
 });

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { SearchController } from '../controllers/search_controller';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
 import { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
 import { CardWidget } from './CardWidget';
-import { CircularLoadingWidget } from './CircularLoadingWidget';
+import { ListStatusWidget } from './ListStatusWidget';
 import { ProductItemWidget } from './ProductItemWidget';
 import { SearchFieldWidget } from './SearchFieldWidget';
 
@@ -83,7 +84,13 @@ export function SearchResultWidget({ heroTag }: { heroTag: string }): ReactEleme
           </View>
         </ScrollView>
       ) : (
-        <CircularLoadingWidget height={288} />
+        <ListStatusWidget
+          state={_con.results.state}
+          emptyText={ListTexts.nothing_found}
+          onRetry={() => void _con.refreshSearch()}
+          loaderHeight={288}
+          testID="search-results"
+        />
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { OrderTexts } from '../generated/order_texts';
 import { Helper } from '../helpers/screen/helper';
 import { useAppTheme } from '../theme/app_theme';
+import { AmountRow } from './AmountRow';
 
 type Props = {
   /** The market's percentage and the amount it comes to. */
@@ -26,25 +27,31 @@ export function TaxAndDiscountRows({
   const theme = useAppTheme();
   return (
     <View>
-      <View style={styles.row} testID={`${testID}-tax-row`}>
-        <Text style={[theme.textStyles.bodyText1, styles.grow]}>{OrderTexts.tax(taxPercent)}</Text>
-        <View testID={`${testID}-tax`}>{Helper.getPrice(tax, priceStyle)}</View>
-      </View>
+      <AmountRow
+        label={OrderTexts.tax(taxPercent)}
+        labelStyle={theme.textStyles.bodyText1}
+        style={styles.row}
+        testID={`${testID}-tax-row`}
+        amountTestID={`${testID}-tax`}
+      >
+        {Helper.getPrice(tax, priceStyle)}
+      </AmountRow>
       {discount > 0 ? (
-        <View style={styles.row} testID={`${testID}-discount-row`}>
-          <Text style={[theme.textStyles.bodyText1, styles.grow]}>{OrderTexts.discount}</Text>
-          <View style={styles.deduction} testID={`${testID}-discount`}>
-            <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
-            {Helper.getPrice(discount, priceStyle)}
-          </View>
-        </View>
+        <AmountRow
+          label={OrderTexts.discount}
+          labelStyle={theme.textStyles.bodyText1}
+          style={styles.row}
+          testID={`${testID}-discount-row`}
+          amountTestID={`${testID}-discount`}
+        >
+          <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
+          {Helper.getPrice(discount, priceStyle)}
+        </AmountRow>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  grow: { flex: 1 },
-  deduction: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingVertical: 4 },
 });

@@ -1,25 +1,19 @@
-import { lookupMessage } from './intl/messages_all';
+import { lookupAppText } from './intl/messages_all';
 
-/**
- * Texts of the order totals and of an order's fate that the catalogues do not carry yet, so every
- * locale shows the English wording.
- */
+/** Texts of the order totals and of an order's fate, in the current locale. */
 export const OrderTexts = {
   /** The tax row, with the market's percentage: "Tax (10%)". */
   tax(percent: number): string {
-    return lookupMessage(`Tax (${percent}%)`, 'order_tax');
+    return lookupAppText('order_tax', percent);
   },
   get discount(): string {
-    return lookupMessage('Discount', 'order_discount');
+    return lookupAppText('order_discount');
   },
   /** After a restart: the order the open attempt made. */
   orderPlacedAfterAll(id: string): string {
-    return lookupMessage(`Your order #${id} was placed.`, 'order_placed_after_all');
+    return lookupAppText('order_placed_after_all', id);
   },
   get orderNotPlacedAfterAll(): string {
-    return lookupMessage(
-      'Your last order was not placed. Your cart is still there when you want to try again.',
-      'order_not_placed_after_all',
-    );
+    return lookupAppText('order_not_placed_after_all');
   },
 } as const;

@@ -1,3 +1,4 @@
+import { textHash } from '../helpers/base/text_hash';
 import { isJsonObject } from './json_reading';
 
 /** One ordered line as an attempt remembers it: enough to know the order again. */
@@ -24,6 +25,23 @@ const lineText = (line: AttemptLine): string =>
 /** The lines as one text, whatever their order: equal texts are the same goods. */
 export function linesSignature(lines: readonly AttemptLine[]): string {
   return lines.map(lineText).sort().join(';');
+}
+
+/** A cart line as the backend holds it: the line's own id names it across devices. */
+type CartLineLike = LineLike & { id?: string };
+
+/**
+ * The idempotency key of ordering these cart lines as this customer: the same on every device and
+ * tab that orders the same cart, and new once the backend has emptied it (new lines, new ids).
+ */
+export function cartOrderKey(userId: string, lines: readonly CartLineLike[]): string {
+  const entries = lines
+    .map((line) => {
+      const { productId, quantity, optionIds } = attemptLineOf(line);
+      return JSON.stringify([line.id ?? '', productId, quantity, optionIds]);
+    })
+    .sort();
+  return `order-${textHash(JSON.stringify([userId, entries]))}`;
 }
 
 /**

@@ -4,8 +4,10 @@ import { IconButton } from 'react-native-paper';
 
 import { SettingsController } from '../controllers/settings_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { SavedCardRow } from '../elements/SavedCardRow';
+import { ListTexts } from '../generated/list_texts';
 import { RouteArgument } from '../models/route_argument';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
@@ -47,6 +49,15 @@ export function CardsPage(): ReactElement {
         <CircularLoadingWidget height={500} />
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="cards-list">
+          {_con.cards.length === 0 ? (
+            <ListStatusWidget
+              state={_con.cardsLoad.state}
+              emptyText={ListTexts.no_cards}
+              onRetry={() => void _con.listenForCards()}
+              loaderHeight={500}
+              testID="cards"
+            />
+          ) : null}
           {_con.cards.map((card, index) => (
             <View key={`${card.payment_id ?? ''}:${index}`} style={index > 0 ? styles.gap : null}>
               <SavedCardRow

@@ -3,12 +3,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { DeliveryAddressesController } from '../controllers/delivery_addresses_controller';
-import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { openDeliveryAddressDialog } from '../elements/DeliveryAddressDialog';
 import { DeliveryAddressesItemWidget } from '../elements/DeliveryAddressesItemWidget';
+import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { SectionHeading } from '../elements/SectionHeading';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
 import { Address } from '../models/address';
 import { pickLocation } from '../platform/location_picker';
@@ -81,7 +82,13 @@ export function DeliveryAddressesWidget(): ReactElement {
           style={styles.header}
         />
         {_con.addresses.length === 0 ? (
-          <CircularLoadingWidget height={250} />
+          <ListStatusWidget
+            state={_con.addressesLoad.state}
+            emptyText={ListTexts.no_delivery_addresses}
+            onRetry={() => void _con.refreshAddresses()}
+            loaderHeight={250}
+            testID="delivery-addresses"
+          />
         ) : (
           <View style={styles.rows}>
             {_con.addresses.map((address, index) => (

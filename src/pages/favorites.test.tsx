@@ -24,8 +24,8 @@ describe('the favourites screen', () => {
     expect(pastries).toHaveTextContent(/€7\.20.*€6\.50/);
     expect(screen.getByTestId('favorites_grid-product-6')).toHaveTextContent(/€9\.80/);
 
-    fireEvent.press(screen.getByTestId('favorites_grid-heart-9'));
-    expect(drawn.navigations()).toEqual([]);
+    // The heart marks the favourite: it is no button of its own.
+    expect(screen.getByTestId('favorites_grid-heart-9')).toHaveProp('accessibilityRole', 'image');
     fireEvent.press(pastries);
     expect(drawn.navigations()).toEqual([
       {

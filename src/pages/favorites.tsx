@@ -11,7 +11,9 @@ import { LogoAppBar } from '../elements/LogoAppBar';
 import { PermissionDeniedWidget } from '../elements/PermissionDeniedWidget';
 import { ProductLayoutsWidget } from '../elements/ProductLayoutsWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
+import { useWhenShownAgain } from '../platform/shown_again';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
@@ -29,6 +31,10 @@ export function FavoritesWidget(): ReactElement {
   const theme = useAppTheme();
   const [layout, setLayout] = useState<ListLayout>('grid');
   const [refreshing, setRefreshing] = useState(false);
+  // A favourite removed on the product screen is gone on the way back.
+  useWhenShownAgain(() => {
+    if (currentUser.value.apiToken) void _con.refreshFavorites({ quietly: true });
+  });
 
   const header = (
     <View style={styles.heading}>
@@ -72,6 +78,11 @@ export function FavoritesWidget(): ReactElement {
           onRefresh={() => {
             setRefreshing(true);
             void _con.refreshFavorites().finally(() => setRefreshing(false));
+          }}
+          status={{
+            state: _con.list.state,
+            emptyText: ListTexts.no_favorites,
+            onRetry: () => void _con.refreshFavorites(),
           }}
           testID="favorites"
         />

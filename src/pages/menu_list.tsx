@@ -4,14 +4,15 @@ import { Icon } from 'react-native-paper';
 
 import { ALL_CATEGORIES, toggleCategory } from '../controllers/category_selection';
 import { MarketController } from '../controllers/market_controller';
-import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
 import { DrawerScaffold } from '../elements/DrawerScaffold';
+import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProductItemWidget } from '../elements/ProductItemWidget';
 import { ProductsCarouselWidget } from '../elements/ProductsCarouselWidget';
 import { SearchBarWidget } from '../elements/SearchBarWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
 import type { Category } from '../models/category';
 import { Market } from '../models/market';
@@ -139,6 +140,11 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
       <ProductsCarouselWidget
         productsList={_con.trendingProducts}
         heroTag="menu_trending_product"
+        status={{
+          state: _con.trendingLoad.state,
+          emptyText: ListTexts.no_featured_products,
+          onRetry: () => void _con.listenForTrendingProducts(id),
+        }}
       />
       <Heading icon="format-list-bulleted" text={S.of().products} theme={theme} />
       {_con.categories.length > 0 ? (
@@ -181,7 +187,15 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
         data={_con.products}
         keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
         ListHeaderComponent={header}
-        ListEmptyComponent={<CircularLoadingWidget height={250} />}
+        ListEmptyComponent={
+          <ListStatusWidget
+            state={_con.productsLoad.state}
+            emptyText={ListTexts.no_products}
+            onRetry={() => void _con.selectCategory(selection)}
+            loaderHeight={250}
+            testID="menu-products"
+          />
+        }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => <ProductItemWidget heroTag="menu_list" product={item} />}
         contentContainerStyle={styles.content}

@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { SearchController } from '../controllers/search_controller';
-import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { ProductSearchGridItemWidget } from '../elements/ProductSearchGridItemWidget';
 import { gridColumns } from '../elements/ProductLayoutsWidget';
 import { SearchFieldWidget } from '../elements/SearchFieldWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { ListTexts } from '../generated/list_texts';
 import type { Product } from '../models/product';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
@@ -46,14 +47,15 @@ export function SearchPageResultWidget({ parentScaffoldKey }: Props): ReactEleme
   const cellHeight = cellWidth / (width / 2 / ((height - 56 - 80) / 2));
 
   let results: ReactElement;
-  if (_con.products.length === 0 && _con.markets.length === 0) {
-    results = <CircularLoadingWidget height={288} />;
-  } else if (_con.products.length === 0) {
+  if (_con.products.length === 0) {
     results = (
-      <View>
-        <CircularLoadingWidget height={500} />
-        <CircularLoadingWidget height={500} />
-      </View>
+      <ListStatusWidget
+        state={_con.results.state}
+        emptyText={ListTexts.nothing_found}
+        onRetry={() => void _con.refreshSearch()}
+        loaderHeight={288}
+        testID="search-page"
+      />
     );
   } else {
     results = (

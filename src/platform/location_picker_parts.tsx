@@ -1,18 +1,36 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { lookupAppText } from '../generated/intl/messages_all';
+import { S } from '../generated/l10n';
 import type { Position } from './location_picker_base';
 
-/** Texts of the picker pages (the platform's own screens, in English). */
+/** Texts of the picker pages, in the current locale. */
 export const PickerTexts = {
-  title: 'Pick the delivery point',
-  address: 'Address',
-  addressHint: '12 Street, City 21663, Country',
-  myPosition: 'Use my position',
-  locating: 'Finding your position…',
-  noPosition: 'Your position is not available. Allow location access, or type the address.',
-  choose: 'Use this point',
-  cancel: 'Cancel',
+  get title(): string {
+    return lookupAppText('picker_title');
+  },
+  get address(): string {
+    return lookupAppText('picker_address');
+  },
+  get addressHint(): string {
+    return S.of().hint_full_address;
+  },
+  get myPosition(): string {
+    return lookupAppText('picker_my_position');
+  },
+  get locating(): string {
+    return lookupAppText('picker_locating');
+  },
+  get noPosition(): string {
+    return lookupAppText('picker_no_position');
+  },
+  get choose(): string {
+    return lookupAppText('picker_choose');
+  },
+  get cancel(): string {
+    return S.of().cancel;
+  },
 } as const;
 
 export const positionText = (position: Position | null): string =>

@@ -119,12 +119,20 @@ describe('signing in', () => {
     expect(test.storage.entries.size).toBe(0);
   });
 
-  it('registers without reading the reply, and the held user stays as it was', async () => {
+  it('registers, and the held user stays as it was', async () => {
     const held = currentUser.value;
-    const user = Object.assign(credentials('marta@kestravo.test', 'another-pass'), { name: 'M' });
+    const user = Object.assign(credentials('rita@kestravo.test', 'rita-pass-1'), { name: 'Rita' });
     expect(await register2(user)).toBe(held);
     expect(test.onlyRequest().path).toBe('/api/register2');
     expect(JSON.parse(test.onlyRequest().body).platform).toBe('ios');
+  });
+
+  it('rejects a refused registration with the backend’s reason', async () => {
+    const user = Object.assign(credentials('marta@kestravo.test', 'another-pass'), { name: 'M' });
+    await expect(register2(user)).rejects.toMatchObject({
+      status: 422,
+      body: expect.stringContaining('The email has already been taken.'),
+    });
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   dataRecord,
   getList,
   isJsonObject,
+  isSuccess,
   openReply,
   refused,
   replyObject,
@@ -72,7 +73,9 @@ function signIn(reply: BodyReply, stillWanted: () => boolean = () => true): User
 /** Registers; the reply is not read (the caller signs in next). */
 export async function register2(user: User): Promise<User> {
   user.platform = Platform.OS === 'ios' ? 'ios' : 'android';
-  await drained(await openReply('POST', textAddress`register2`, { body: user.toMap() }));
+  const reply = await sendBody('POST', textAddress`register2`, user.toMap());
+  // A refusal (an e-mail already taken) rejects with the backend's reason in its body.
+  if (!isSuccess(reply.status)) throw refused(reply);
   return currentUser.value;
 }
 

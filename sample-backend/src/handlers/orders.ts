@@ -215,6 +215,7 @@ export function addOrder(ctx: Context): Reply {
   requireSelf(user, body.optionalId('user_id'));
   const lines = readLines(state, body);
   const market = found(state.market(lines[0].product.market_id), 'Market');
+  if (market.closed) throw new HttpError(422, `${market.name} is closed and takes no orders now.`);
   const method = readPaymentMethod(state, user, body);
   const kampanyaFee = body.optionalNumber('kampanya_fee') ?? 0;
   const goods = state.cartGoods(lines.map((line) => ({ ...line, product_id: line.product.id })));

@@ -35,3 +35,15 @@ export const notBlank =
   (message: string): Validator =>
   (value) =>
     value.trim() === '' ? message : undefined;
+
+/**
+ * Passes what looks like a telephone: an optional "+", then digits, blanks and dashes, with 6 to 15
+ * digits (the international limit); else `message`.
+ */
+export const telephoneError =
+  (message: string): Validator =>
+  (value) => {
+    const text = value.trim();
+    const digits = text.replace(/\D/g, '').length;
+    return /^\+?[\d -]+$/.test(text) && digits >= 6 && digits <= 15 ? undefined : message;
+  };

@@ -1,3 +1,11 @@
+import { appTexts as appTextsAr } from './app_texts_ar';
+import { type AppTextKey, type AppTextTable, appTexts as appTextsEn } from './app_texts_en';
+import { appTexts as appTextsEs } from './app_texts_es';
+import { appTexts as appTextsFr } from './app_texts_fr';
+import { appTexts as appTextsFrCa } from './app_texts_fr_CA';
+import { appTexts as appTextsIn } from './app_texts_in';
+import { appTexts as appTextsKo } from './app_texts_ko';
+import { appTexts as appTextsPtBr } from './app_texts_pt_BR';
 import { type CatalogueBase, type Message } from './catalogue';
 import { messages as messagesAr } from './messages_ar';
 import { messages as messagesEn } from './messages_en';
@@ -10,15 +18,16 @@ import { messages as messagesPtBr } from './messages_pt_BR';
 
 type Finder = (localeName: string) => CatalogueBase | undefined;
 
-const catalogues: readonly (readonly [string, () => CatalogueBase])[] = [
-  ['ar', messagesAr],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['fr_CA', messagesFrCa],
-  ['in', messagesIn],
-  ['ko', messagesKo],
-  ['pt_BR', messagesPtBr],
+/** Each locale's message catalogue, and its table of the texts the app adds to the catalogues. */
+const catalogues: readonly (readonly [string, () => CatalogueBase, AppTextTable])[] = [
+  ['ar', messagesAr, appTextsAr],
+  ['en', messagesEn, appTextsEn],
+  ['es', messagesEs, appTextsEs],
+  ['fr', messagesFr, appTextsFr],
+  ['fr_CA', messagesFrCa, appTextsFrCa],
+  ['in', messagesIn, appTextsIn],
+  ['ko', messagesKo, appTextsKo],
+  ['pt_BR', messagesPtBr, appTextsPtBr],
 ];
 
 // Indonesian devices report "id", but the shipped Indonesian catalogue is named "in".
@@ -31,6 +40,9 @@ let currentName: string | undefined;
 
 /** Installed catalogues by locale name; absent until the first catalogue is installed. */
 let registry: Map<string, CatalogueBase> | undefined;
+
+/** The added texts of every installed catalogue, under the same names. */
+const installedAppTexts = new Map<string, AppTextTable>();
 
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   return (deferredLibraries ??= new Map(
@@ -95,6 +107,10 @@ function addLocale(installed: Map<string, CatalogueBase>, name: string, finder: 
   if (catalogue === undefined) return;
   installed.set(name, catalogue);
   installed.set(canonical, catalogue);
+  const added = catalogues.find(([catalogueName]) => catalogueName === catalogue.localeName)?.[2];
+  if (added === undefined) return;
+  installedAppTexts.set(name, added);
+  installedAppTexts.set(canonical, added);
 }
 
 /**
@@ -123,6 +139,17 @@ export function setCurrentLocaleName(localeName: string): void {
   currentName = localeName;
 }
 
+/** What `installed` holds for the current locale name, found as the loader found its catalogue. */
+function servingEntry<T>(installed: ReadonlyMap<string, T> | undefined): T | undefined {
+  if (installed === undefined || currentName === undefined) return undefined;
+  const name = verifiedLocale(
+    currentName,
+    (candidate) => installed.has(candidate),
+    (n) => n,
+  );
+  return name === undefined ? undefined : installed.get(name);
+}
+
 /**
  * The text of `key` in the current locale: the serving catalogue's, or `messageText` (the built-in
  * English) when no catalogue serves the locale or it lacks the key. `args` go to one-value texts.
@@ -132,18 +159,20 @@ export function lookupMessage(
   key: string,
   args: readonly unknown[] = [],
 ): string {
-  const installed = registry;
-  if (installed === undefined || currentName === undefined) return messageText;
-  const name = verifiedLocale(
-    currentName,
-    (candidate) => installed.has(candidate),
-    (n) => n,
-  );
-  const entries = name === undefined ? undefined : installed.get(name)?.messages;
+  const entries = servingEntry(registry)?.messages;
   const messageKey = key === '' ? messageText : key;
   if (entries === undefined || !Object.prototype.hasOwnProperty.call(entries, messageKey)) {
     return messageText;
   }
   const message: Message | undefined = entries[messageKey];
   return message === undefined ? messageText : message(args[0]);
+}
+
+/**
+ * An added text of `key` in the current locale, from the table installed with the serving
+ * catalogue, or its English text when no catalogue serves the locale. `value` goes to one-value texts.
+ */
+export function lookupAppText(key: AppTextKey, value?: unknown): string {
+  const message: Message = (servingEntry(installedAppTexts) ?? appTextsEn)[key];
+  return message(value);
 }

@@ -1,0 +1,47 @@
+import type { Message } from './catalogue';
+
+/**
+ * The texts the app shows beyond the message catalogues', in English: the built-in text of each key
+ * and the key list that every locale's table of these texts fills.
+ */
+export const appTexts = {
+  action_failed: () => 'Something went wrong. Please try again.',
+  add_to_cart_failed: () => 'The product could not be added to your cart. Please try again.',
+  address_not_saved: () => 'Your address could not be saved. Please try again.',
+  address_point_not_saved: () => 'The delivery address could not be saved. Please try again.',
+  cart_change_refused: () => 'Your cart could not be changed. Please try again.',
+  cart_not_loaded: () => 'Your cart could not be loaded. Check your connection and try again.',
+  code_not_checked: () => 'The code could not be checked. Please try again.',
+  code_not_sent: () => 'A new code could not be sent. Please try again.',
+  connection_failed: () => 'KESTRAVO could not be reached. Check your connection and try again.',
+  leave_failure: () => 'Back',
+  no_phone_number: () =>
+    'There is no telephone number to send a code to. Please add the address again.',
+  not_deleted: () => 'It could not be deleted. Please try again.',
+  order_discount: () => 'Discount',
+  order_not_confirmed: () =>
+    'We could not find out whether your order was placed. Check your connection and try again: your order will not be placed twice.',
+  order_not_loaded: () => 'This order could not be loaded. Please try again.',
+  order_not_placed: () => 'Your order could not be placed. Please try again.',
+  order_not_placed_after_all: () =>
+    'Your last order was not placed. Your cart is still there when you want to try again.',
+  order_placed_after_all: (id: unknown) => `Your order #${String(id)} was placed.`,
+  order_refused: () => 'Your order was not accepted.',
+  order_tax: (percent: unknown) => `Tax (${String(percent)}%)`,
+  orders_not_loaded: () => 'Your orders could not be loaded. Please try again.',
+  payment_amount_unavailable: () => 'The amount to pay could not be worked out. Please try again.',
+  picker_address: () => 'Address',
+  picker_choose: () => 'Use this point',
+  picker_locating: () => 'Finding your position…',
+  picker_my_position: () => 'Use my position',
+  picker_no_position: () =>
+    'Your position is not available. Allow location access, or type the address.',
+  picker_title: () => 'Pick the delivery point',
+  retry: () => 'Try again',
+  sign_in_failed: () => 'Sign-in failed. Please try again.',
+} satisfies Record<string, Message>;
+
+export type AppTextKey = keyof typeof appTexts;
+
+/** One locale's texts of every key. */
+export type AppTextTable = Readonly<Record<AppTextKey, Message>>;

@@ -1,0 +1,40 @@
+import type { AppTextTable } from './app_texts_en';
+
+export const appTexts: AppTextTable = {
+  action_failed: () => 'Algo salió mal. Inténtelo de nuevo.',
+  add_to_cart_failed: () => 'No se pudo añadir el producto a su carrito. Inténtelo de nuevo.',
+  address_not_saved: () => 'No se pudo guardar su dirección. Inténtelo de nuevo.',
+  address_point_not_saved: () => 'No se pudo guardar la dirección de entrega. Inténtelo de nuevo.',
+  cart_change_refused: () => 'No se pudo modificar su carrito. Inténtelo de nuevo.',
+  cart_not_loaded: () =>
+    'No se pudo cargar su carrito. Compruebe su conexión e inténtelo de nuevo.',
+  code_not_checked: () => 'No se pudo comprobar el código. Inténtelo de nuevo.',
+  code_not_sent: () => 'No se pudo enviar un código nuevo. Inténtelo de nuevo.',
+  connection_failed: () =>
+    'No se pudo conectar con KESTRAVO. Compruebe su conexión e inténtelo de nuevo.',
+  leave_failure: () => 'Volver',
+  no_phone_number: () =>
+    'No hay ningún número de teléfono al que enviar un código. Vuelva a añadir la dirección.',
+  not_deleted: () => 'No se pudo eliminar. Inténtelo de nuevo.',
+  order_discount: () => 'Descuento',
+  order_not_confirmed: () =>
+    'No pudimos saber si su pedido se realizó. Compruebe su conexión e inténtelo de nuevo: su pedido no se realizará dos veces.',
+  order_not_loaded: () => 'No se pudo cargar este pedido. Inténtelo de nuevo.',
+  order_not_placed: () => 'No se pudo realizar su pedido. Inténtelo de nuevo.',
+  order_not_placed_after_all: () =>
+    'Su último pedido no se realizó. Su carrito sigue ahí para cuando quiera volver a intentarlo.',
+  order_placed_after_all: (id: unknown) => `Su pedido #${String(id)} se ha realizado.`,
+  order_refused: () => 'Su pedido no fue aceptado.',
+  order_tax: (percent: unknown) => `Impuesto (${String(percent)}%)`,
+  orders_not_loaded: () => 'No se pudieron cargar sus pedidos. Inténtelo de nuevo.',
+  payment_amount_unavailable: () => 'No se pudo calcular el importe a pagar. Inténtelo de nuevo.',
+  picker_address: () => 'Dirección',
+  picker_choose: () => 'Usar este punto',
+  picker_locating: () => 'Buscando su ubicación…',
+  picker_my_position: () => 'Usar mi ubicación',
+  picker_no_position: () =>
+    'Su ubicación no está disponible. Permita el acceso a la ubicación o escriba la dirección.',
+  picker_title: () => 'Elija el punto de entrega',
+  retry: () => 'Reintentar',
+  sign_in_failed: () => 'No se pudo iniciar sesión. Inténtelo de nuevo.',
+};

@@ -1,0 +1,16 @@
+import { appTexts as french } from './app_texts_fr';
+import type { AppTextTable } from './app_texts_en';
+
+/** The French texts, with the wording Canadian customers expect where it differs. */
+export const appTexts: AppTextTable = {
+  ...french,
+  action_failed: () => 'Une erreur est survenue. Veuillez réessayer.',
+  no_phone_number: () =>
+    "Il n'y a aucun numéro de téléphone auquel envoyer un code. Veuillez ajouter l'adresse de nouveau.",
+  order_discount: () => 'Rabais',
+  order_not_placed_after_all: () =>
+    "Votre dernière commande n'a pas été passée. Votre panier est toujours là quand vous voudrez réessayer.",
+  order_tax: (percent: unknown) => `Taxes (${String(percent)}\u00A0%)`,
+  picker_no_position: () =>
+    "Votre position n'est pas disponible. Autorisez l'accès à la localisation ou entrez l'adresse.",
+};

@@ -1,0 +1,39 @@
+import type { AppTextTable } from './app_texts_en';
+
+export const appTexts: AppTextTable = {
+  action_failed: () => 'Terjadi kesalahan. Silakan coba lagi.',
+  add_to_cart_failed: () => 'Produk tidak dapat ditambahkan ke keranjang Anda. Silakan coba lagi.',
+  address_not_saved: () => 'Alamat Anda tidak dapat disimpan. Silakan coba lagi.',
+  address_point_not_saved: () => 'Alamat pengiriman tidak dapat disimpan. Silakan coba lagi.',
+  cart_change_refused: () => 'Keranjang Anda tidak dapat diubah. Silakan coba lagi.',
+  cart_not_loaded: () => 'Keranjang Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  code_not_checked: () => 'Kode tidak dapat diperiksa. Silakan coba lagi.',
+  code_not_sent: () => 'Kode baru tidak dapat dikirim. Silakan coba lagi.',
+  connection_failed: () => 'KESTRAVO tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi.',
+  leave_failure: () => 'Kembali',
+  no_phone_number: () =>
+    'Tidak ada nomor telepon untuk dikirimi kode. Silakan tambahkan alamat itu lagi.',
+  not_deleted: () => 'Tidak dapat dihapus. Silakan coba lagi.',
+  order_discount: () => 'Diskon',
+  order_not_confirmed: () =>
+    'Kami tidak dapat memastikan apakah pesanan Anda sudah dibuat. Periksa koneksi Anda dan coba lagi: pesanan Anda tidak akan dibuat dua kali.',
+  order_not_loaded: () => 'Pesanan ini tidak dapat dimuat. Silakan coba lagi.',
+  order_not_placed: () => 'Pesanan Anda tidak dapat dibuat. Silakan coba lagi.',
+  order_not_placed_after_all: () =>
+    'Pesanan terakhir Anda tidak dibuat. Keranjang Anda tetap tersedia saat Anda ingin mencoba lagi.',
+  order_placed_after_all: (id: unknown) => `Pesanan Anda #${String(id)} telah dibuat.`,
+  order_refused: () => 'Pesanan Anda tidak diterima.',
+  order_tax: (percent: unknown) => `Pajak (${String(percent)}%)`,
+  orders_not_loaded: () => 'Daftar pesanan Anda tidak dapat dimuat. Silakan coba lagi.',
+  payment_amount_unavailable: () =>
+    'Jumlah yang harus dibayar tidak dapat dihitung. Silakan coba lagi.',
+  picker_address: () => 'Alamat',
+  picker_choose: () => 'Gunakan titik ini',
+  picker_locating: () => 'Mencari posisi Anda…',
+  picker_my_position: () => 'Gunakan posisi saya',
+  picker_no_position: () =>
+    'Posisi Anda tidak tersedia. Izinkan akses lokasi, atau ketik alamatnya.',
+  picker_title: () => 'Pilih titik pengiriman',
+  retry: () => 'Coba lagi',
+  sign_in_failed: () => 'Gagal masuk. Silakan coba lagi.',
+};

@@ -1,0 +1,41 @@
+import type { AppTextTable } from './app_texts_en';
+
+export const appTexts: AppTextTable = {
+  action_failed: () => 'Algo deu errado. Tente novamente.',
+  add_to_cart_failed: () =>
+    'Não foi possível adicionar o produto ao seu carrinho. Tente novamente.',
+  address_not_saved: () => 'Não foi possível salvar seu endereço. Tente novamente.',
+  address_point_not_saved: () => 'Não foi possível salvar o endereço de entrega. Tente novamente.',
+  cart_change_refused: () => 'Não foi possível alterar seu carrinho. Tente novamente.',
+  cart_not_loaded: () =>
+    'Não foi possível carregar seu carrinho. Verifique sua conexão e tente novamente.',
+  code_not_checked: () => 'Não foi possível verificar o código. Tente novamente.',
+  code_not_sent: () => 'Não foi possível enviar um novo código. Tente novamente.',
+  connection_failed: () =>
+    'Não foi possível acessar o KESTRAVO. Verifique sua conexão e tente novamente.',
+  leave_failure: () => 'Voltar',
+  no_phone_number: () =>
+    'Não há número de telefone para onde enviar o código. Adicione o endereço novamente.',
+  not_deleted: () => 'Não foi possível excluir. Tente novamente.',
+  order_discount: () => 'Desconto',
+  order_not_confirmed: () =>
+    'Não conseguimos saber se o seu pedido foi feito. Verifique sua conexão e tente novamente: seu pedido não será feito duas vezes.',
+  order_not_loaded: () => 'Não foi possível carregar este pedido. Tente novamente.',
+  order_not_placed: () => 'Não foi possível fazer o seu pedido. Tente novamente.',
+  order_not_placed_after_all: () =>
+    'Seu último pedido não foi feito. Seu carrinho continua aqui para quando você quiser tentar novamente.',
+  order_placed_after_all: (id: unknown) => `Seu pedido #${String(id)} foi feito.`,
+  order_refused: () => 'Seu pedido não foi aceito.',
+  order_tax: (percent: unknown) => `Imposto (${String(percent)}%)`,
+  orders_not_loaded: () => 'Não foi possível carregar seus pedidos. Tente novamente.',
+  payment_amount_unavailable: () => 'Não foi possível calcular o valor a pagar. Tente novamente.',
+  picker_address: () => 'Endereço',
+  picker_choose: () => 'Usar este ponto',
+  picker_locating: () => 'Procurando sua localização…',
+  picker_my_position: () => 'Usar minha localização',
+  picker_no_position: () =>
+    'Sua localização não está disponível. Permita o acesso à localização ou digite o endereço.',
+  picker_title: () => 'Escolha o ponto de entrega',
+  retry: () => 'Tentar novamente',
+  sign_in_failed: () => 'Falha ao entrar. Tente novamente.',
+};
