@@ -1,6 +1,20 @@
+const expoTransform = require('jest-expo/jest-preset').transform;
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoTransform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [require.resolve('./jest/dynamic_import.js')],
+      },
+    ],
+  },
   testEnvironment: '<rootDir>/jest/environment.js',
   watchman: false,
   // A screen test draws the whole provider tree against a real backend: on a loaded machine one
@@ -12,6 +26,7 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: [
+    '<rootDir>/jest.lazy_screens.js',
     '<rootDir>/jest/unmount_first.js',
     '<rootDir>/jest/act_frames.js',
     '<rootDir>/jest/wait_time.js',

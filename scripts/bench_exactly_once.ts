@@ -35,8 +35,12 @@ export type ExactlyOnce = {
 };
 
 /** Runs `attempts` checkouts of the cart in the web build in `webDir`, the troubles in turn. */
-export async function exactlyOnce(webDir: string, attempts: number): Promise<ExactlyOnce> {
-  const backend = await startSampleBackend({ port: 0, webDir });
+export async function exactlyOnce(
+  webDir: string,
+  attempts: number,
+  port = 0,
+): Promise<ExactlyOnce> {
+  const backend = await startSampleBackend({ port, webDir });
   const browser = await launchBrowser();
   const origin = backend.url.replace(/\/$/, '');
   const ordersPerAttempt: ExactlyOnce['ordersPerAttempt'] = {

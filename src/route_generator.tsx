@@ -3,48 +3,50 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteArgument } from './models/route_argument';
-import { AddNewCardPage } from './pages/addnewcard';
-import { AddressPage } from './pages/address_page';
-import { AdresPage } from './pages/adres_page';
-import { CardsPage } from './pages/cards_page';
-import { CartWidget } from './pages/cart';
-import { CategoryWidget } from './pages/category';
-import { CheckoutWidget } from './pages/checkout';
-import { CreditcardPayment } from './pages/creditcard_payment';
-import { DealDetailsWidget } from './pages/deal_details';
-import { DebugWidget } from './pages/debug';
-import { DeliveryAddressesWidget } from './pages/delivery_addresses';
-import { DeliveryPickupWidget } from './pages/delivery_pickup';
-import { DetailsWidget } from './pages/details';
-import { FavoritesWidget } from './pages/favorites';
-import { FdetailWidget } from './pages/fdetail';
-import { ForgetPasswordWidget } from './pages/forget_password';
-import { HelpWidget } from './pages/help';
 import { HomeWidget } from './pages/home';
-import { LanguagesWidget } from './pages/languages';
-import { LiveChatPage } from './pages/livechat';
-import { LoginWidget } from './pages/login';
-import { MenuWidget } from './pages/menu_list';
-import { MobileVerification } from './pages/mobile_verification';
-import { MobileVerification2 } from './pages/mobile_verification_2';
-import { NewCreditcardPayment } from './pages/new_creditcard_payment';
-import { NotificationsWidget } from './pages/notifications';
-import { OrderSuccessWidget } from './pages/order_success';
-import { OrdersWidget } from './pages/orders';
+import {
+  AddNewCardPage,
+  AddressPage,
+  AdresPage,
+  CardsPage,
+  CartWidget,
+  CategoryWidget,
+  CheckoutWidget,
+  CreditcardPayment,
+  DealDetailsWidget,
+  DebugWidget,
+  DeliveryAddressesWidget,
+  DeliveryPickupWidget,
+  DetailsWidget,
+  FavoritesWidget,
+  FdetailWidget,
+  ForgetPasswordWidget,
+  HelpWidget,
+  LanguagesWidget,
+  LiveChatPage,
+  LoginWidget,
+  MenuWidget,
+  MobileVerification,
+  MobileVerification2,
+  NewCreditcardPayment,
+  NotificationsWidget,
+  OrderSuccessWidget,
+  OrdersWidget,
+  PayPalPaymentWidget,
+  PaymentMethodsWidget,
+  ProductWidget,
+  ProfileWidget,
+  RazorPayPaymentWidget,
+  ReviewsWidget,
+  SettingsWidget,
+  SignUpWidget,
+  SmsVerificationPage,
+  SubCategoryWidget,
+  TermsWidget,
+  TrackingWidget,
+} from './pages/lazy_pages';
 import { PagesWidget } from './pages/pages';
-import { PaymentMethodsWidget } from './pages/payment_methods';
-import { PayPalPaymentWidget } from './pages/paypal_payment';
-import { ProductWidget } from './pages/product';
-import { ProfileWidget } from './pages/profile';
-import { RazorPayPaymentWidget } from './pages/razorpay_payment';
-import { ReviewsWidget } from './pages/reviews';
-import { SettingsWidget } from './pages/settings';
-import { SignUpWidget } from './pages/signup';
-import { SmsVerificationPage } from './pages/sms_verification';
 import { SplashScreen } from './pages/splash_screen';
-import { SubCategoryWidget } from './pages/subcategory';
-import { TermsWidget } from './pages/terms';
-import { TrackingWidget } from './pages/tracking';
 import { isRouteName, type RouteName, routeNameList } from './platform/route_names';
 import { Scaffold } from './platform/scaffold';
 

@@ -55,10 +55,16 @@ export async function until(
   await untilValue(condition, (holds) => holds, what, timeout);
 }
 
-/** Waits until the page has shown every picture it asked for (loaded or failed). */
+/**
+ * Waits until every picture on display has loaded or failed; a hidden one (a covered screen, the
+ * list of a grid and list pair) never loads its own.
+ */
 export async function picturesSettled(page: Page, timeout = 10_000): Promise<void> {
   await page.waitForFunction(
-    () => Array.from(document.images).every((image) => image.complete),
+    () =>
+      Array.from(document.images)
+        .filter((image) => image.checkVisibility())
+        .every((image) => image.complete),
     undefined,
     { timeout },
   );

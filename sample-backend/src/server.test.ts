@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSampleBackend, type SampleBackend } from './server';
 
@@ -550,6 +552,23 @@ it('records each request as it arrived', async () => {
   ]);
 });
 
+const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.log("a line of the app");\n'.repeat(200);
+
+/** A GET whose body is left as it came, encoded or not. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ headers: IncomingHttpHeaders; chunks: Buffer[] }> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, chunks }));
+    }).on('error', reject);
+  });
+}
+
 describe('web build', () => {
   let dir: string;
   let site: SampleBackend;
@@ -558,6 +577,7 @@ describe('web build', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'kestravo-web-'));
     writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
     writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, BUNDLE), BUNDLE_TEXT);
     site = await startSampleBackend({ port: 0, webDir: dir });
   });
   afterAll(async () => {
@@ -572,6 +592,47 @@ describe('web build', () => {
     const reply = await fetch(site.url + file);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(await reply.text()).toBe(text);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('sends the bundle to a browser accepting %s encoded as %s', async (accepted, encoding) => {
+    // Node's fetch would decode it: the raw reply shows what went over the wire.
+    const reply = await rawGet(`${site.url}${BUNDLE}`, { 'accept-encoding': accepted });
+    expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+    const sent = Buffer.concat(reply.chunks);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(sent)
+        : encoding === 'gzip'
+          ? gunzipSync(sent)
+          : sent;
+    expect(decoded.toString('utf8')).toBe(BUNDLE_TEXT);
+    if (encoding) expect(sent.length).toBeLessThan(BUNDLE_TEXT.length / 4);
+  });
+
+  it('caches hashed files for a year and revalidates the rest by their ETag', async () => {
+    const hashed = await fetch(`${site.url}${BUNDLE}`);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    for (const file of ['', 'orders/5', 'app.js']) {
+      const first = await fetch(site.url + file);
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+      const etag = first.headers.get('etag') ?? '';
+      expect(etag).not.toBe('');
+      const again = await fetch(site.url + file, { headers: { 'if-none-match': etag } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+    }
+  });
+
+  it('gives a hashed-looking path that is not in the build its index.html, uncached', async () => {
+    const reply = await fetch(
+      `${site.url}_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js`,
+    );
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('serves nothing outside the build directory', async () => {

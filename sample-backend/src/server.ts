@@ -202,7 +202,7 @@ export async function startSampleBackend(
       // Without the test switches their paths are unknown, not pages of the web build.
       if (req.path.startsWith('/__test__/')) return refusal(404, 'Not found.');
       if (!req.path.startsWith('/api/') && (req.method === 'GET' || req.method === 'HEAD')) {
-        return webFile(webDir, req.path);
+        return webFile(webDir, req.path, req.headers);
       }
       if (match.otherMethods.length === 0) return refusal(404, 'Not found.');
       const reply = refusal(405, 'Method not allowed.');

@@ -45,8 +45,15 @@ describe('the tracking steps', () => {
     ]);
     expect(steps.map((step) => step.isActive)).toEqual([true, true, false, false, false]);
     expect(steps.map((step) => step.subtitle !== null)).toEqual([false, true, false, false, false]);
-    expect(steps.every((step) => step.state === 'complete')).toBe(true);
+    expect(steps.map((step) => step.state)).toEqual([
+      'complete',
+      'complete',
+      'pending',
+      'pending',
+      'pending',
+    ]);
     expect(con.currentStep()).toBe(1);
+    expect(con.isCancelled()).toBe(false);
   });
 
   it("shows the update time on the order's own step only, and the hint as plain text", () => {
@@ -116,6 +123,7 @@ describe('cancelling an order', () => {
     await until(host, () => host.snackBars.length > 0, 'the outcome');
     expect(con.order?.active).toBe(false);
     expect(con.order?.canCancelOrder()).toBe(false);
+    expect(con.isCancelled()).toBe(true);
     expect(host.snackBars).toEqual(['Order: #3 has been canceled']);
     await until(host, () => con.orderStatus.length === 5, 'the statuses again');
     expect(statusLoads()).toBe(2);

@@ -19,7 +19,8 @@ export type TrackingStep = {
   subtitle: string | null;
   /** The order's hint as plain text. */
   content: string;
-  state: 'complete';
+  /** Reached (up to the order's own status) or still ahead. */
+  state: 'complete' | 'pending';
   /** Every status up to the order's own. */
   isActive: boolean;
 };
@@ -74,14 +75,20 @@ export class TrackingController extends Controller {
     return this.orderStatus.map((status) => {
       const step = wholeNumberOf(status.id);
       const own = order?.orderStatus?.id !== undefined && order.orderStatus.id === status.id;
+      const reached = orderStep !== null && step !== null && orderStep >= step;
       return {
         title: status.status ?? '',
         subtitle: own && order.updatedAt ? trackingTime(order.updatedAt) : null,
         content,
-        state: 'complete',
-        isActive: orderStep !== null && step !== null && orderStep >= step,
+        state: reached ? 'complete' : 'pending',
+        isActive: reached,
       };
     });
+  }
+
+  /** A cancelled order makes no more progress: its screen shows no steps. */
+  isCancelled(): boolean {
+    return this.order?.active === false;
   }
 
   /** The position of the order's own step (status id − 1); null when there is none to show. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Adres } from '../models/adres';
+import { getInputDecoration, useAppTheme } from '../theme/app_theme';
 import { FormTextField } from './form/FormTextField';
 import type { AppForm, FormValues } from './form/use_app_form';
 import { notBlank, telephoneError, type Validator } from './form/validators';
@@ -13,20 +14,6 @@ export type AdresFieldKey =
 export type AdresFormValues = FormValues<AdresFieldKey>;
 
 type FieldSpec = { key: AdresFieldKey; label: string; hint: string };
-
-/** The texts an address-form field shows: its label, and the hint while it is empty. */
-export type InputDecoration = { label: string; hint: string };
-
-/** The decoration the address forms share (the new entry, the address book, the delivery point). */
-export function getInputDecoration({
-  hintText,
-  labelText,
-}: {
-  hintText: string;
-  labelText: string;
-}): InputDecoration {
-  return { label: labelText, hint: hintText };
-}
 
 const SAMPLE_STREET = '12 Street, Building 3';
 
@@ -69,6 +56,7 @@ type Props = { form: AppForm<AdresFieldKey>; testID: string };
 
 /** The eight fields of an address-book entry. */
 export function AdresFormFields({ form, testID }: Props): ReactElement {
+  const theme = useAppTheme();
   return (
     <View>
       {ADRES_FIELDS.map((field) => (
@@ -76,7 +64,7 @@ export function AdresFormFields({ form, testID }: Props): ReactElement {
           key={field.key}
           form={form}
           name={field.key}
-          {...getInputDecoration({ hintText: field.hint, labelText: field.label })}
+          {...getInputDecoration(theme, { hintText: field.hint, labelText: field.label })}
           testID={`${testID}-${field.key}`}
         />
       ))}

@@ -34,6 +34,8 @@ type Props = {
   testID?: string;
   /** Each item's testID is this followed by its tab number. */
   itemTestIDPrefix?: string;
+  /** Icons in place of the usual ones, by tab. */
+  icons?: Partial<Record<TabNumber, string>>;
 };
 
 /** The tab host's bar of five items without labels: deals, search, home, cart and account. */
@@ -42,13 +44,14 @@ export function BottomBarWidget({
   onSelect,
   testID = 'bottom-bar',
   itemTestIDPrefix = 'tab-',
+  icons = {},
 }: Props): ReactElement {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
       {TABS.map((tab) => {
-        const item = barItems[tab];
+        const item = { ...barItems[tab], icon: icons[tab] ?? barItems[tab].icon };
         const selected = tab === current;
         const color = item.fixedColor ?? (selected ? theme.app.accentColor : theme.app.focusColor);
         return (

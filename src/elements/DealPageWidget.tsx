@@ -19,6 +19,7 @@ export function DealPageWidget({ deal, plain }: { deal: Deal; plain: boolean }):
         style={plain ? styles.plainPicture : styles.picture}
         contentFit={plain ? 'cover' : 'contain'}
         withPlaceholder={!plain}
+        withErrorIcon={!plain}
         testID="deal-page-picture"
       />
       {plain ? null : <View style={styles.gap} />}

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
+import { OrderTexts } from '../generated/order_texts';
 import { CheckboxFormField, type FormFieldHandle } from '../helpers/screen/checkbox_form_field';
 import type { Address } from '../models/address';
 import { OverlayEntry } from '../platform/overlay_entry';
 import type { ScreenContext } from '../platform/screen_context';
-import { useAppTheme } from '../theme/app_theme';
-import { getInputDecoration } from './AdresFormFields';
+import { getInputDecoration, useAppTheme } from '../theme/app_theme';
 import { FormTextField } from './form/FormTextField';
 import { useAppForm } from './form/use_app_form';
 import { notBlank } from './form/validators';
@@ -56,14 +56,17 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
       <View style={styles.title}>
         <Icon source="map-marker" size={24} color={theme.app.hintColor} />
         <Text style={[theme.textStyles.bodyText1, styles.titleText]}>
-          {S.of().add_delivery_address}
+          {address.isStored() ? OrderTexts.edit_delivery_address : S.of().add_delivery_address}
         </Text>
       </View>
       <View style={styles.field}>
         <FormTextField
           form={form}
           name="description"
-          {...getInputDecoration({ hintText: S.of().home_address, labelText: S.of().description })}
+          {...getInputDecoration(theme, {
+            hintText: S.of().home_address,
+            labelText: S.of().description,
+          })}
           testID="delivery-address-description"
         />
       </View>
@@ -71,7 +74,7 @@ function DeliveryAddressDialogView({ address, onSaved, close }: Props): ReactEle
         <FormTextField
           form={form}
           name="address"
-          {...getInputDecoration({
+          {...getInputDecoration(theme, {
             hintText: S.of().hint_full_address,
             labelText: S.of().full_address,
           })}

@@ -7,6 +7,7 @@ import type { Favorite } from '../models/favorite';
 import { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { openProduct } from './open_product';
 
@@ -36,13 +37,13 @@ export function FavoriteGridItemWidget({
         style={styles.picture}
         heroTag={`${heroTag}${id}`}
       />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={gridCardStyles.name} numberOfLines={1} ellipsizeMode="tail">
         {product.name ?? ''}
       </Text>
       {(product.discountPrice ?? 0) > 0
-        ? Helper.getPrice(product.discountPrice, styles.struckPrice)
+        ? Helper.getPrice(product.discountPrice, gridCardStyles.struckPrice)
         : null}
-      {Helper.getPrice(product.price, styles.price)}
+      {Helper.getPrice(product.price, gridCardStyles.price)}
       {/* A plain mark of a favourite, not a button: a tap on it opens the product like the card. */}
       <View
         accessibilityRole="image"
@@ -66,9 +67,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { alignSelf: 'stretch', flex: 1, borderRadius: 5 },
-  name: { fontSize: 12, textAlign: 'center' },
-  struckPrice: { color: '#000000', fontSize: 12, textDecorationLine: 'line-through' },
-  price: { color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
   heart: {
     position: 'absolute',
     top: 10,

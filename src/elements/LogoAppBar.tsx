@@ -14,8 +14,8 @@ export function backLeading(navigator: NavigatorState, testID: string): Leading 
 }
 
 type Props = {
-  /** The control at the start: its icon, its label for screen readers and its action. */
-  leading: Leading;
+  /** The control at the start: its icon, its label for screen readers and its action; null: none. */
+  leading: Leading | null;
   /** What stands at the end (a cart button); an empty space of the leading control's width if absent. */
   trailing?: ReactNode;
   /** Prefix of the logo's testID. */
@@ -38,15 +38,19 @@ export function LogoAppBar({
   const context = useScreenContext();
   return (
     <View style={styles.bar}>
-      <IconButton
-        icon={leading.icon}
-        size={24}
-        iconColor={theme.app.hintColor}
-        onPress={leading.onPress}
-        disabled={locked}
-        accessibilityLabel={leading.label}
-        testID={leading.testID}
-      />
+      {leading ? (
+        <IconButton
+          icon={leading.icon}
+          size={24}
+          iconColor={theme.app.hintColor}
+          onPress={leading.onPress}
+          disabled={locked}
+          accessibilityLabel={leading.label}
+          testID={leading.testID}
+        />
+      ) : (
+        <View style={styles.side} />
+      )}
       <Pressable
         disabled={!logoIsButton || locked}
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', 2)}

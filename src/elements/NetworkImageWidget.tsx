@@ -14,6 +14,8 @@ type Props = {
   contentFit?: ImageContentFit;
   /** Whether the loading animation shows until the picture has arrived (slides show none). */
   withPlaceholder?: boolean;
+  /** Whether a picture that cannot be loaded shows the error icon (or an empty box). */
+  withErrorIcon?: boolean;
   /** Colours the drawing (an SVG icon in the accent colour). */
   tintColor?: string;
   /** The shared-element tag of the picture, kept as the box's native id. */
@@ -30,6 +32,7 @@ export function NetworkImageWidget({
   style,
   contentFit = 'cover',
   withPlaceholder = true,
+  withErrorIcon = true,
   tintColor,
   heroTag,
   testID,
@@ -41,7 +44,9 @@ export function NetworkImageWidget({
     <View style={[styles.box, style]} nativeID={heroTag} testID={testID}>
       {failed ? (
         <View style={styles.error} testID={testID ? `${testID}-error` : undefined}>
-          <Icon source="alert-circle" size={24} color={theme.app.hintColor} />
+          {withErrorIcon ? (
+            <Icon source="alert-circle" size={24} color={theme.app.hintColor} />
+          ) : null}
         </View>
       ) : (
         <Image

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
@@ -7,6 +7,7 @@ import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
+import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { openProduct } from './open_product';
 import { SaleBadge } from './SaleBadge';
@@ -19,6 +20,8 @@ type Props = {
   onPressed: () => void;
   /** How long the add button stays hidden after a press. */
   addPauseMs?: number;
+  /** Framed (the catalogue's card) or open, set 20 down with the picture in a band (the search tab's). */
+  look?: 'framed' | 'open';
 };
 
 /**
@@ -30,6 +33,7 @@ export function ProductGridItemWidget({
   product,
   onPressed,
   addPauseMs = 1000,
+  look = 'framed',
 }: Props): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
@@ -58,19 +62,21 @@ export function ProductGridItemWidget({
       accessibilityLabel={product.name ?? ''}
       testID={`${heroTag}-product-${id}`}
       android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
-      style={styles.card}
+      style={[styles.card, look === 'framed' ? styles.framed : styles.open]}
     >
-      <NetworkImageWidget
-        uri={product.image?.thumb}
-        style={styles.picture}
-        heroTag={`${heroTag}${id}`}
-      />
-      <Text style={styles.name} numberOfLines={2}>
+      <View style={look === 'open' ? styles.band : null}>
+        <NetworkImageWidget
+          uri={product.image?.thumb}
+          style={styles.picture}
+          heroTag={`${heroTag}${id}`}
+        />
+      </View>
+      <Text style={[gridCardStyles.name, look === 'open' ? styles.gap10 : null]} numberOfLines={2}>
         {product.name ?? ''}
       </Text>
-      {discounted ? Helper.getPrice(product.discountPrice, styles.struckPrice) : null}
-      {Helper.getPrice(product.price, styles.price)}
-      <Text style={styles.description} numberOfLines={2}>
+      {discounted ? Helper.getPrice(product.discountPrice, gridCardStyles.struckPrice) : null}
+      {Helper.getPrice(product.price, gridCardStyles.price)}
+      <Text style={gridCardStyles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
         {Helper.skipHtml(product.description)}
       </Text>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
@@ -90,21 +96,12 @@ export function ProductGridItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 5,
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
+  card: { flex: 1, alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 5 },
+  open: { paddingTop: 20 },
+  band: { height: 40, justifyContent: 'center' },
   picture: { width: 80, height: 40, borderRadius: 5 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 10 },
-  struckPrice: { color: '#000000', fontSize: 12, textDecorationLine: 'line-through' },
-  price: { color: '#D32F2F', fontSize: 18, fontWeight: 'bold' },
-  description: { color: '#9E9E9E', textAlign: 'center', fontSize: 12 },
+  gap10: { marginTop: 10 },
   add: {
     position: 'absolute',
     top: 4,

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import type { Product } from '../models/product';
 import { ProductGridItemWidget } from './ProductGridItemWidget';
 
-/** The search tab's card: the grid card whose add button stays hidden for four seconds. */
+/** The search tab's card: the open grid card whose add button stays hidden for four seconds. */
 export function ProductSearchGridItemWidget(props: {
   heroTag: string;
   product: Product;
   onPressed: () => void;
 }): ReactElement {
-  return <ProductGridItemWidget {...props} addPauseMs={4000} />;
+  return <ProductGridItemWidget {...props} addPauseMs={4000} look="open" />;
 }

@@ -4,7 +4,7 @@ import { Button, Dialog, Icon, Portal, Text } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import type { User } from '../models/user';
-import { useAppTheme } from '../theme/app_theme';
+import { getInputDecoration, useAppTheme } from '../theme/app_theme';
 import { FormTextField } from './form/FormTextField';
 import { useAppForm } from './form/use_app_form';
 import { profileEmailError, profileNameError } from './form/validators';
@@ -51,15 +51,13 @@ function ProfileForm({
         <FormTextField
           form={form}
           name="name"
-          label={S.of().full_name}
-          hint={S.of().john_doe}
+          {...getInputDecoration(theme, { hintText: S.of().john_doe, labelText: S.of().full_name })}
           testID="profile-settings-name"
         />
         <FormTextField
           form={form}
           name="email"
-          label={S.of().email_address}
-          hint={EMAIL_HINT}
+          {...getInputDecoration(theme, { hintText: EMAIL_HINT, labelText: S.of().email_address })}
           keyboardType="email-address"
           testID="profile-settings-email"
         />

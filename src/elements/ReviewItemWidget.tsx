@@ -34,7 +34,11 @@ export function ReviewItemWidget({ review }: { review: Review }): ReactElement {
         />
         <View style={styles.who}>
           <View style={styles.nameRow}>
-            <Text style={[theme.textStyles.subtitle1, styles.name]} numberOfLines={2}>
+            <Text
+              style={[theme.textStyles.subtitle1, styles.name]}
+              numberOfLines={2}
+              ellipsizeMode="clip"
+            >
               {shownText(user?.name)}
             </Text>
             <RateChip rate={review.rate} testID="review-rate" />

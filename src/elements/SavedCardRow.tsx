@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StripeCard } from '../models/stripe_card';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
@@ -9,14 +9,19 @@ type Props = {
   card: StripeCard;
   /** The row's control at its end: a delete button, a radio button. */
   trailing: ReactNode;
+  /** A tap anywhere on the row (beside its control); without it the row itself does nothing. */
+  onPress?: () => void;
   testID: string;
 };
 
-/** One saved card: its name, and a control. Tapping elsewhere on the row does nothing. */
-export function SavedCardRow({ card, trailing, testID }: Props): ReactElement {
+/** One saved card: its name, and a control. */
+export function SavedCardRow({ card, trailing, onPress, testID }: Props): ReactElement {
   const theme = useAppTheme();
   return (
-    <View
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityLabel={onPress ? (card.name ?? '') : undefined}
       style={[
         shoppingRoadStyles.cardRow,
         {
@@ -31,7 +36,7 @@ export function SavedCardRow({ card, trailing, testID }: Props): ReactElement {
       </Text>
       <View style={styles.gap8} />
       {trailing}
-    </View>
+    </Pressable>
   );
 }
 

@@ -41,6 +41,13 @@ describe('the tracking stepper', () => {
   ])('at %s marks the steps reached and opens the current one', (_case, statusId, active, open) => {
     drawStepper(statusId);
     expect(STATUSES.map((_, index) => step(index)['aria-selected'])).toEqual(active);
+    // A step ahead shows its number, never the check of a step done.
+    expect(
+      STATUSES.map(
+        (_, index) =>
+          within(screen.getByTestId(`stepper-mark-${index}`)).queryByText(`${index + 1}`) === null,
+      ),
+    ).toEqual(active);
     expect(STATUSES.map((_, index) => step(index)['aria-expanded'])).toEqual(
       STATUSES.map((_, index) => index === open),
     );

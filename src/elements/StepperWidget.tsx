@@ -15,8 +15,8 @@ type Props = {
 };
 
 /**
- * A vertical stepper that only shows: every step is marked done, the active ones in the accent
- * colour, and the current one shows its content. Tapping a step does nothing.
+ * A vertical stepper that only shows: the steps reached carry a check in the accent colour, those
+ * ahead their number in grey, and the current one shows its content. Tapping a step does nothing.
  */
 export function StepperWidget({ steps, currentStep, testID }: Props): ReactElement {
   const theme = useAppTheme();
@@ -35,8 +35,15 @@ export function StepperWidget({ steps, currentStep, testID }: Props): ReactEleme
               accessibilityLabel={step.title}
               testID={`${testID}-step-${index}`}
             >
-              <View style={[styles.mark, { backgroundColor: color }]}>
-                <Icon source="check" size={16} color="#FFFFFF" />
+              <View
+                style={[styles.mark, { backgroundColor: color }]}
+                testID={`${testID}-mark-${index}`}
+              >
+                {step.state === 'complete' ? (
+                  <Icon source="check" size={16} color="#FFFFFF" />
+                ) : (
+                  <Text style={styles.number}>{index + 1}</Text>
+                )}
               </View>
               <View style={styles.texts}>
                 <Text
@@ -83,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  number: { color: '#FFFFFF', fontSize: 12 },
   texts: { flex: 1, marginStart: 12 },
   rail: {
     marginStart: MARK / 2 - 1,

@@ -16,4 +16,8 @@ export const OrderTexts = {
   get orderNotPlacedAfterAll(): string {
     return lookupAppText('order_not_placed_after_all');
   },
+  /** The delivery-point dialog's title over a point already stored. */
+  get edit_delivery_address(): string {
+    return lookupAppText('edit_delivery_address');
+  },
 } as const;

@@ -68,3 +68,11 @@ it('writes its keys in order', () => {
   ]);
   expect(new Address().toMap().latitude).toBeNull();
 });
+
+it.each([
+  ['an id', { id: 4 }, true],
+  ['no id', {}, false],
+  ['the text "null" as its id', { id: 'null' }, false],
+])('a point with %s is stored: %s', (_case, json, stored) => {
+  expect(Address.fromJSON(json).isStored()).toBe(stored);
+});

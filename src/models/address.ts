@@ -28,6 +28,11 @@ export class Address {
     );
   }
 
+  /** The backend has stored it: it has an id (and not the text "null"). */
+  isStored(): boolean {
+    return this.id !== undefined && this.id !== 'null';
+  }
+
   /** Both coordinates hold a value. */
   hasCoordinates(): boolean {
     return this.latitude !== undefined && this.longitude !== undefined;

@@ -54,19 +54,26 @@ describe('the card checkout', () => {
     expect(drawn.navigations()).toEqual([]);
   });
 
-  it('opens the order screen paid with "Credit Card_#" and the chosen card\'s payment id', async () => {
-    addCard(300, 'pm_sample_master_4444');
-    const drawn = await openCheckout();
-    fireEvent.press(await screen.findByTestId('checkout-card-radio-300'));
-    fireEvent.press(screen.getByTestId('checkout-confirm'));
-    expect(drawn.navigations()).toEqual([
-      {
-        method: 'pushNamed',
-        name: '/OrderSuccess',
-        argument: new RouteArgument({ param: 'Credit Card_#pm_sample_master_4444' }),
-      },
-    ]);
-  });
+  it.each([
+    ['its radio button', 'checkout-card-radio-300'],
+    ['its row', 'checkout-card-300'],
+  ])(
+    'opens the order screen paid with "Credit Card_#" and the payment id of the card chosen by %s',
+    async (_case, tapped) => {
+      addCard(300, 'pm_sample_master_4444');
+      const drawn = await openCheckout();
+      fireEvent.press(await screen.findByTestId(tapped));
+      expect(screen.getByTestId('checkout-card-radio-300')).toBeChecked();
+      fireEvent.press(screen.getByTestId('checkout-confirm'));
+      expect(drawn.navigations()).toEqual([
+        {
+          method: 'pushNamed',
+          name: '/OrderSuccess',
+          argument: new RouteArgument({ param: 'Credit Card_#pm_sample_master_4444' }),
+        },
+      ]);
+    },
+  );
 
   it('without a saved card offers to link one in its place, and confirms nothing', async () => {
     test.backend.state.cards = [];

@@ -102,6 +102,7 @@ export function CheckoutWidget(): ReactElement {
                     <SavedCardRow
                       card={card}
                       testID={`checkout-card-${card.id ?? ''}`}
+                      onPress={value === null ? undefined : () => setSelectedCardId(value)}
                       trailing={
                         value === null ? null : (
                           <RadioButton.Android

@@ -61,6 +61,7 @@ describe('delivery or pick-up', () => {
       </AppProviders>,
     );
     expect(screen.getByTestId('delivery-address-description').props.value).toBe('');
+    expect(screen.getByText('Add Delivery Address')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delivery-address-save'));
     expect(await screen.findByText('Not valid address description')).toBeTruthy();
     expect(await screen.findByText('Not valid address')).toBeTruthy();

@@ -18,9 +18,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 
-/** A point the backend has stored: it has an id (and not the text "null"). */
-const isStored = (address: Address | undefined): address is Address =>
-  address?.id !== undefined && address.id !== 'null';
+const isStored = (address: Address | undefined): address is Address => address?.isStored() === true;
 
 /** Pick the order up at the market, or have it delivered to a delivery point. */
 export function DeliveryPickupWidget(): ReactElement {

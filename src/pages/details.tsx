@@ -224,8 +224,14 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
             heroTag={routeArgument?.heroTag ?? ''}
             theme={theme}
           />
-          {/* Over the header picture, scrolling away with it rather than over the page. */}
+          {/* Over the header picture, scrolling away with it rather than over the page's buttons. */}
           {backArrow}
+          <View style={styles.cartButton}>
+            <ShoppingCartFloatButtonWidget
+              iconColor={theme.app.primaryColor}
+              labelColor={theme.app.hintColor}
+            />
+          </View>
         </ScrollView>
       ) : (
         <>
@@ -233,29 +239,24 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
           {backArrow}
         </>
       )}
-      {arrived ? (
-        <View style={styles.cartButton}>
-          <ShoppingCartFloatButtonWidget
-            iconColor={theme.app.primaryColor}
-            labelColor={theme.app.hintColor}
-          />
-        </View>
-      ) : null}
-      <FAB
-        icon="basket"
-        label={S.of().shopping}
-        onPress={() => context.navigator.pushNamed('/Menu', new RouteArgument({ id }))}
-        color={theme.app.primaryColor}
-        style={[styles.shopping, { backgroundColor: theme.app.accentColor }]}
-        accessibilityLabel={S.of().shopping}
-        testID="details-shopping"
-      />
+      {/* Under the page, not over it: floating, it would cover the reviews' rates. */}
+      <View style={styles.footer}>
+        <FAB
+          icon="basket"
+          label={S.of().shopping}
+          onPress={() => context.navigator.pushNamed('/Menu', new RouteArgument({ id }))}
+          color={theme.app.primaryColor}
+          style={{ backgroundColor: theme.app.accentColor }}
+          accessibilityLabel={S.of().shopping}
+          testID="details-shopping"
+        />
+      </View>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: 10 },
   header: { height: 300, width: '100%' },
   back: { position: 'absolute', top: 24, start: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 15 },
@@ -287,5 +288,5 @@ const styles = StyleSheet.create({
   },
   rows: { gap: 10 },
   cartButton: { position: 'absolute', top: 32, end: 20 },
-  shopping: { position: 'absolute', bottom: 16, end: 16 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
 });

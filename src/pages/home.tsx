@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -18,7 +19,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { HomeController } from '../controllers/home_controller';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
@@ -31,6 +32,7 @@ import { S } from '../generated/l10n';
 import type { Product } from '../models/product';
 import { RouteArgument } from '../models/route_argument';
 import type { Setting } from '../models/setting';
+import { prefetchLazyScreens } from '../platform/lazy_screen';
 import { Scaffold } from '../platform/scaffold';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
@@ -107,7 +109,8 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
           key={index}
           style={[styles.box, { width: width / 3 }, index === 1 ? styles.middleBox : null]}
         >
-          <Text style={[theme.textStyles.bodyText2, styles.boxFirst]} numberOfLines={1}>
+          {/* A third of a phone's width is too narrow for many texts on one line: they wrap. */}
+          <Text style={[theme.textStyles.bodyText2, styles.boxFirst]} numberOfLines={2}>
             {first ?? ''}
           </Text>
           <View style={styles.boxRow}>
@@ -119,7 +122,7 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
             />
             <Text
               style={[theme.textStyles.bodyText2, styles.boxSecond]}
-              numberOfLines={1}
+              numberOfLines={2}
               ellipsizeMode="tail"
             >
               {second ?? ''}
@@ -204,6 +207,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
 
   useEffect(() => {
     shown.current = true;
+    void prefetchLazyScreens();
     return () => {
       shown.current = false;
     };
@@ -298,7 +302,9 @@ const styles = StyleSheet.create({
   action: { width: 48, alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row' },
   box: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     overflow: 'hidden',
     backgroundColor: LIGHT_GREY,
     alignItems: 'center',
@@ -309,7 +315,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER_GREY,
   },
-  boxFirst: { fontSize: 12, lineHeight: 16 },
+  boxFirst: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   boxRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,8 +37,9 @@ export function NotificationsWidget(): ReactElement {
       scaffoldKey={_con.scaffoldKey}
       bottomBar={
         <BottomBarWidget
-          // The bar marks no tab of its own: its first item always shows as chosen.
-          current={0}
+          // The screen is none of the tabs: marking one would read as being on it.
+          current={null}
+          icons={{ 3: 'shopping', 4: 'heart' }}
           onSelect={(tab) => context.navigator.pushNamedAndRemoveUntil('/Pages', tab)}
           testID="notifications-bottom-bar"
           itemTestIDPrefix="notifications-tab-"

@@ -10,12 +10,14 @@ import { ScaffoldKey } from '../platform/scaffold_key';
 import { currentUser } from '../repository/value_holders';
 import { useAppBuild } from '../theme/app_build_context';
 import { useAppTheme } from '../theme/app_theme';
-import { CartWidget } from './cart';
-import { FirsatWidget } from './firsat';
 import { HomeWidget } from './home';
-import { LoginWidget } from './login';
-import { SearchPageResultWidget } from './search_page';
-import { SettingsWidget } from './settings';
+import {
+  CartWidget,
+  FirsatWidget,
+  LoginWidget,
+  SearchPageResultWidget,
+  SettingsWidget,
+} from './lazy_pages';
 
 export type { TabNumber };
 

@@ -128,8 +128,8 @@ it('a customer without entries is offered the new-address form in place of this 
 
 it("the bar's cart item drops the road and opens the tab host on the cart", async () => {
   const drawn = await drawWithBook();
-  // No tab is this screen: the first item stands as current.
-  expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('payment-tab-0');
+  // No tab is this screen: none is marked.
+  expect(screen.queryByRole('tab', { selected: true })).toBeNull();
   fireEvent.press(screen.getByTestId('payment-tab-3'));
   expect(drawn.navigations()).toEqual([
     { method: 'pushNamedAndRemoveUntil', name: '/Pages', argument: 3 },

@@ -179,9 +179,9 @@ export function PaymentMethodsWidget(): ReactElement {
           )}
         </ScrollView>
       )}
-      {/* This screen is none of the tabs: the first item stands as current. */}
+      {/* This screen is none of the tabs: marking one would read as being on it. */}
       <BottomBarWidget
-        current={0}
+        current={null}
         onSelect={(tab) => context.navigator.pushNamedAndRemoveUntil('/Pages', tab)}
         testID="payment-bottom-bar"
         itemTestIDPrefix="payment-tab-"

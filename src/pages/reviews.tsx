@@ -166,7 +166,7 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
             testID="reviews-market-picture"
           />
           <View style={styles.rate}>
-            <RateChip rate={market?.rate} testID="reviews-market-rate" />
+            <RateChip rate={market?.rate} large testID="reviews-market-rate" />
           </View>
           {backButton}
         </View>
@@ -214,9 +214,9 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   header: { width: '100%', height: 150 },
-  rate: { position: 'absolute', bottom: -16, start: 0, end: 0, alignItems: 'center' },
+  rate: { position: 'absolute', bottom: -30, start: 0, end: 0, alignItems: 'center' },
   back: { position: 'absolute', top: 30, start: 15 },
-  name: { marginTop: 30, paddingHorizontal: 20 },
+  name: { marginTop: 40, paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
   card: { margin: 15, padding: 15, borderRadius: 5, alignItems: 'stretch', elevation: 2 },
   stars: { flexDirection: 'row', justifyContent: 'center' },

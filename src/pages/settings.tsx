@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { SettingsController } from '../controllers/settings_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
-import { LogoAppBar } from '../elements/LogoAppBar';
+import { backLeading, LogoAppBar } from '../elements/LogoAppBar';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProfileSettingsDialog } from '../elements/ProfileSettingsDialog';
 import { S } from '../generated/l10n';
@@ -72,15 +72,10 @@ export function SettingsWidget(): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="settings-screen">
       <LogoAppBar
-        leading={{
-          icon: 'arrow-left',
-          label: 'Back',
-          onPress: () => {
-            if (!context.navigator.maybePop())
-              context.navigator.pushNamedAndRemoveUntil('/Pages', 2);
-          },
-          testID: 'settings-back',
-        }}
+        // As a tab there is nothing to go back to; opened over another screen it closes.
+        leading={
+          context.navigator.canPop() ? backLeading(context.navigator, 'settings-back') : null
+        }
         testID="settings"
       />
       {user.id === undefined ? (

@@ -71,12 +71,13 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
   };
 
   const buttonText = { ...theme.textStyles.headline6, color: theme.app.primaryColor };
+  const errorColor = { color: theme.colors.error };
   const underline = withOpacity(theme.app.focusColor, focused ? 0.5 : 0.2);
 
   return (
     <Scaffold testID="sms-screen">
       <View style={styles.column}>
-        <Text style={[theme.textStyles.headline5, styles.centred]} accessibilityRole="header">
+        <Text style={[theme.textStyles.headline2, styles.centred]} accessibilityRole="header">
           Verify SMS Your Account
         </Text>
         <Text style={[theme.textStyles.bodyText1, styles.centred, styles.gap10]}>
@@ -84,7 +85,7 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
         </Text>
         {!hasTelephone ? (
           <Text
-            style={[theme.textStyles.bodyText1, styles.centred, styles.gap50, styles.error]}
+            style={[theme.textStyles.bodyText1, styles.centred, styles.gap50, errorColor]}
             testID="sms-no-telephone"
           >
             {FailureTexts.no_phone_number}
@@ -102,7 +103,7 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
               accessibilityLabel="Verification code"
               testID="sms-code"
               style={[
-                theme.textStyles.headline5,
+                theme.textStyles.headline2,
                 styles.code,
                 { borderBottomColor: underline, borderBottomWidth: focused ? 1 : 0.5 },
               ]}
@@ -112,7 +113,7 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
             </Text>
             <View style={styles.gap10}>
               {wrongCode ? (
-                <Text style={[styles.centred, styles.error]} testID="sms-wrong-code">
+                <Text style={[styles.centred, errorColor]} testID="sms-wrong-code">
                   Wrong verification code, please try again.
                 </Text>
               ) : null}
@@ -160,5 +161,4 @@ const styles = StyleSheet.create({
   gap15: { marginTop: 15 },
   gap50: { marginTop: 50 },
   gap60: { marginTop: 60 },
-  error: { color: '#D32F2F' },
 });

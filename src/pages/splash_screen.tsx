@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import { Scaffold } from '../platform/scaffold';
@@ -10,7 +9,7 @@ import { useAppTheme } from '../theme/app_theme';
 
 const BACKGROUND = '#FFD988';
 const SHOWN_FOR_MS = 3000;
-// Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4.
+// React Native's own indicator: a CSS animation on the web, where Paper's re-renders every frame.
 const SPINNER_SIZE = 40;
 
 /** The first route: the splash picture for three seconds, then the home tab in its place. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FailureTexts } from '../generated/failure_texts';
 import { Order } from '../models/order';
@@ -70,5 +70,24 @@ describe('the tracking screen', () => {
       expect(screen.getByTestId('tracking-order-badge')).toHaveTextContent('Canceled'),
     );
     expect(screen.queryByTestId('tracking-cancel')).toBeNull();
+  });
+
+  it('shows a cancelled order as cancelled on its tracking tab, with no steps of an order on its way', async () => {
+    signIn('marta');
+    const drawn = renderScreen(
+      <TrackingWidget routeArgument={new RouteArgument({ id: MARTA_ORDER })} />,
+    );
+    fireEvent.press(await screen.findByTestId('tracking-tab-tracking'));
+    expect(screen.getByTestId('tracking-stepper-step-0').props['aria-selected']).toBe(true);
+    fireEvent.press(screen.getByTestId('tracking-tab-details'));
+    fireEvent.press(screen.getByTestId('tracking-cancel'));
+    drawn.dialogs()[0].press('Yes');
+    expect(await screen.findByText('Order: #3 has been canceled')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('tracking-tab-tracking'));
+    expect(
+      within(await screen.findByTestId('tracking-cancelled')).getByText('Canceled'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('tracking-stepper')).toBeNull();
+    expect(screen.queryByText('Order Received')).toBeNull();
   });
 });

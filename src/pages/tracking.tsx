@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { TrackingController } from '../controllers/tracking_controller';
 import { CircularLoadingWidget } from '../elements/CircularLoadingWidget';
+import { FloatingHeaderScrollView } from '../elements/FloatingHeaderScrollView';
 import { LoadFailedWidget } from '../elements/LoadFailedWidget';
 import { OrderCardWidget } from '../elements/OrderCardWidget';
 import { StepperWidget } from '../elements/StepperWidget';
@@ -20,6 +21,7 @@ import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
 
 const ORANGE = '#FF9800';
+const CANCELED_RED = '#FF5252';
 
 type Props = {
   /** Its `id` is the order's id and its `param` the `Tag` of the card that opened the screen. */
@@ -163,26 +165,31 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
 
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="tracking-screen">
-      <ScrollView stickyHeaderIndices={[0]} testID="tracking-scroll">
-        <View style={{ backgroundColor: theme.app.scaffoldBackgroundColor }}>
-          <TitleAppBar leading={back} title={S.of().orderDetails} />
-          <View style={styles.tabs} accessibilityRole="tablist">
-            <TabPill
-              label={S.of().details}
-              selected={selectedTab === 0}
-              onPress={() => setSelectedTab(0)}
-              testID="tracking-tab-details"
-              theme={theme}
-            />
-            <TabPill
-              label={S.of().tracking_order}
-              selected={selectedTab === 1}
-              onPress={() => setSelectedTab(1)}
-              testID="tracking-tab-tracking"
-              theme={theme}
-            />
-          </View>
-        </View>
+      <FloatingHeaderScrollView
+        background={theme.app.scaffoldBackgroundColor}
+        testID="tracking-scroll"
+        header={
+          <>
+            <TitleAppBar leading={back} title={S.of().orderDetails} />
+            <View style={styles.tabs} accessibilityRole="tablist">
+              <TabPill
+                label={S.of().details}
+                selected={selectedTab === 0}
+                onPress={() => setSelectedTab(0)}
+                testID="tracking-tab-details"
+                theme={theme}
+              />
+              <TabPill
+                label={S.of().tracking_order}
+                selected={selectedTab === 1}
+                onPress={() => setSelectedTab(1)}
+                testID="tracking-tab-tracking"
+                theme={theme}
+              />
+            </View>
+          </>
+        }
+      >
         <View style={[styles.details, selectedTab === 0 ? null : styles.hidden]}>
           <OrderCardWidget
             order={order}
@@ -199,15 +206,24 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
           />
         </View>
         <View style={selectedTab === 1 ? null : styles.hidden} testID="tracking-pane">
-          <StepperWidget
-            steps={_con.getTrackingSteps()}
-            currentStep={_con.currentStep()}
-            testID="tracking-stepper"
-          />
+          {_con.isCancelled() ? (
+            <View style={styles.cancelled} testID="tracking-cancelled">
+              <Icon source="close-circle" size={24} color={CANCELED_RED} />
+              <Text style={[theme.textStyles.bodyText1, styles.cancelledText]}>
+                {S.of().canceled}
+              </Text>
+            </View>
+          ) : (
+            <StepperWidget
+              steps={_con.getTrackingSteps()}
+              currentStep={_con.currentStep()}
+              testID="tracking-stepper"
+            />
+          )}
           <AddressCard order={order} theme={theme} />
           <View style={styles.gap30} />
         </View>
-      </ScrollView>
+      </FloatingHeaderScrollView>
     </Scaffold>
   );
 }
@@ -240,4 +256,6 @@ const styles = StyleSheet.create({
   },
   addressTexts: { flex: 1, marginStart: 15 },
   gap30: { height: 30 },
+  cancelled: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  cancelledText: { color: CANCELED_RED, marginStart: 12 },
 });

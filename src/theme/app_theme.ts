@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import {
   configureFonts,
   MD3DarkTheme,
@@ -182,4 +182,45 @@ export function withOpacity(color: string, opacity: number): string {
   if (!rgb) return color;
   const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
   return `#${rgb.toUpperCase()}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
+}
+
+/** An underlined field's colours and lines, as the text field takes them. */
+export type UnderlinedFieldLook = {
+  underlineColor: string;
+  activeUnderlineColor: string;
+  textColor: string;
+  placeholderTextColor: string;
+  underlineStyle: ViewStyle;
+  style: TextStyle;
+};
+
+/** What a field of the address and profile forms shows: its label, its hint and its look. */
+export type InputDecoration = { label: string; hint: string; look: UnderlinedFieldLook };
+
+/**
+ * The address and profile forms' field: underlined with the top corners rounded, the line faint
+ * while idle and full in the hint colour, 1 wide, while focused; typed text in the hint colour.
+ */
+export function getInputDecoration(
+  theme: AppTheme,
+  { hintText, labelText }: { hintText: string; labelText: string },
+): InputDecoration {
+  return {
+    label: labelText,
+    hint: hintText,
+    look: {
+      underlineColor: withOpacity(theme.app.hintColor, 0.2),
+      activeUnderlineColor: theme.app.hintColor,
+      textColor: theme.app.hintColor,
+      placeholderTextColor: theme.app.focusColor,
+      // The toolkit thickens a focused line to 2; these forms keep it at 1.
+      underlineStyle: { transform: [{ scaleY: 1 }] },
+      style: {
+        backgroundColor: 'transparent',
+        borderTopStartRadius: 4,
+        borderTopEndRadius: 4,
+        fontFamily: OSWALD,
+      },
+    },
+  };
 }

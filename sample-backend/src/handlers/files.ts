@@ -9,6 +9,7 @@ import {
   pictureOf,
 } from '../images/pictures';
 import { refusal, type Reply } from '../http/reply';
+import { deliveredWebFile } from '../http/web_delivery';
 import type { Context } from './context';
 
 function png(bytes: Buffer): Reply {
@@ -66,7 +67,11 @@ function isFile(file: string): boolean {
  * The exported web build: the file the path names inside `webDir`, else its index.html (the app
  * routes in the browser). Paths that climb out of `webDir` are refused.
  */
-export function webFile(webDir: string | null, requestPath: string): Reply {
+export function webFile(
+  webDir: string | null,
+  requestPath: string,
+  requestHeaders: Readonly<Record<string, string | undefined>> = {},
+): Reply {
   if (!webDir || !isFile(path.join(webDir, 'index.html'))) return notFound();
   const root = path.resolve(webDir);
   let decoded: string;
@@ -78,11 +83,12 @@ export function webFile(webDir: string | null, requestPath: string): Reply {
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return notFound();
   const chosen = isFile(file) ? file : path.join(root, 'index.html');
-  return {
+  const reply: Reply = {
     status: 200,
     headers: {
       'content-type': TYPES[path.extname(chosen).toLowerCase()] ?? 'application/octet-stream',
     },
     body: readFileSync(chosen),
   };
+  return deliveredWebFile(path.basename(chosen), reply, requestHeaders);
 }

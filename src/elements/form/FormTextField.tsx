@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useController as useFormField } from 'react-hook-form';
 
-import { useAppTheme } from '../../theme/app_theme';
+import { type UnderlinedFieldLook, useAppTheme } from '../../theme/app_theme';
 import type { AppForm } from './use_app_form';
 
 /** Bullets in place of the text, with the eye button at the field's end that flips them. */
@@ -20,6 +20,8 @@ export type FormTextFieldProps<F extends string> = {
   secure?: SecureEntry;
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+  /** Underlined in this look (`getInputDecoration`); outlined without one. */
+  look?: UnderlinedFieldLook;
   /** The field's own; its message under it is `${testID}-error`, the eye button `${testID}-visibility`. */
   testID: string;
 };
@@ -35,6 +37,7 @@ export function FormTextField<F extends string>({
   secure,
   autoComplete,
   textContentType,
+  look,
   testID,
 }: FormTextFieldProps<F>): ReactElement {
   const theme = useAppTheme();
@@ -45,7 +48,8 @@ export function FormTextField<F extends string>({
   return (
     <>
       <TextInput
-        mode="outlined"
+        mode={look ? 'flat' : 'outlined'}
+        {...look}
         label={label}
         placeholder={hint}
         value={field.value}

@@ -23,6 +23,7 @@ export const appTexts = {
     'We could not find out whether your order was placed. Check your connection and try again: your order will not be placed twice.',
   order_not_loaded: () => 'This order could not be loaded. Please try again.',
   order_not_placed: () => 'Your order could not be placed. Please try again.',
+  edit_delivery_address: () => 'Edit Delivery Address',
   order_not_placed_after_all: () =>
     'Your last order was not placed. Your cart is still there when you want to try again.',
   order_placed_after_all: (id: unknown) => `Your order #${String(id)} was placed.`,

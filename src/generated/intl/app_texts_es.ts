@@ -21,6 +21,7 @@ export const appTexts: AppTextTable = {
     'No pudimos saber si su pedido se realizó. Compruebe su conexión e inténtelo de nuevo: su pedido no se realizará dos veces.',
   order_not_loaded: () => 'No se pudo cargar este pedido. Inténtelo de nuevo.',
   order_not_placed: () => 'No se pudo realizar su pedido. Inténtelo de nuevo.',
+  edit_delivery_address: () => 'Editar dirección de entrega',
   order_not_placed_after_all: () =>
     'Su último pedido no se realizó. Su carrito sigue ahí para cuando quiera volver a intentarlo.',
   order_placed_after_all: (id: unknown) => `Su pedido #${String(id)} se ha realizado.`,

@@ -21,6 +21,7 @@ export const appTexts: AppTextTable = {
     "Nous n'avons pas pu savoir si votre commande a été passée. Vérifiez votre connexion et réessayez. Votre commande ne sera pas passée deux fois.",
   order_not_loaded: () => "Cette commande n'a pas pu être chargée. Veuillez réessayer.",
   order_not_placed: () => "Votre commande n'a pas pu être passée. Veuillez réessayer.",
+  edit_delivery_address: () => "Modifier l'adresse de livraison",
   order_not_placed_after_all: () =>
     "Votre dernière commande n'a pas été passée. Votre panier vous attend quand vous voudrez réessayer.",
   order_placed_after_all: (id: unknown) => `Votre commande #${String(id)} a été passée.`,

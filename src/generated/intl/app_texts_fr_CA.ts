@@ -8,6 +8,7 @@ export const appTexts: AppTextTable = {
   no_phone_number: () =>
     "Il n'y a aucun numéro de téléphone auquel envoyer un code. Veuillez ajouter l'adresse de nouveau.",
   order_discount: () => 'Rabais',
+  edit_delivery_address: () => "Modifier l'adresse de livraison",
   order_not_placed_after_all: () =>
     "Votre dernière commande n'a pas été passée. Votre panier est toujours là quand vous voudrez réessayer.",
   order_tax: (percent: unknown) => `Taxes (${String(percent)}\u00A0%)`,

@@ -19,6 +19,7 @@ export const appTexts: AppTextTable = {
     'Kami tidak dapat memastikan apakah pesanan Anda sudah dibuat. Periksa koneksi Anda dan coba lagi: pesanan Anda tidak akan dibuat dua kali.',
   order_not_loaded: () => 'Pesanan ini tidak dapat dimuat. Silakan coba lagi.',
   order_not_placed: () => 'Pesanan Anda tidak dapat dibuat. Silakan coba lagi.',
+  edit_delivery_address: () => 'Ubah Alamat Pengiriman',
   order_not_placed_after_all: () =>
     'Pesanan terakhir Anda tidak dibuat. Keranjang Anda tetap tersedia saat Anda ingin mencoba lagi.',
   order_placed_after_all: (id: unknown) => `Pesanan Anda #${String(id)} telah dibuat.`,

@@ -19,6 +19,7 @@ export const appTexts: AppTextTable = {
     '주문이 완료되었는지 확인하지 못했습니다. 연결 상태를 확인하고 다시 시도해 주세요. 같은 주문이 두 번 접수되지는 않습니다.',
   order_not_loaded: () => '이 주문을 불러오지 못했습니다. 다시 시도해 주세요.',
   order_not_placed: () => '주문을 완료하지 못했습니다. 다시 시도해 주세요.',
+  edit_delivery_address: () => '배송 주소 수정',
   order_not_placed_after_all: () =>
     '지난 주문은 완료되지 않았습니다. 다시 시도하실 수 있도록 장바구니는 그대로 남아 있습니다.',
   order_placed_after_all: (id: unknown) => `주문 #${String(id)} 접수가 완료되었습니다.`,

@@ -22,6 +22,7 @@ export const appTexts: AppTextTable = {
     'Não conseguimos saber se o seu pedido foi feito. Verifique sua conexão e tente novamente: seu pedido não será feito duas vezes.',
   order_not_loaded: () => 'Não foi possível carregar este pedido. Tente novamente.',
   order_not_placed: () => 'Não foi possível fazer o seu pedido. Tente novamente.',
+  edit_delivery_address: () => 'Editar endereço de entrega',
   order_not_placed_after_all: () =>
     'Seu último pedido não foi feito. Seu carrinho continua aqui para quando você quiser tentar novamente.',
   order_placed_after_all: (id: unknown) => `Seu pedido #${String(id)} foi feito.`,

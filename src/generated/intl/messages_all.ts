@@ -1,34 +1,33 @@
-import { appTexts as appTextsAr } from './app_texts_ar';
 import { type AppTextKey, type AppTextTable, appTexts as appTextsEn } from './app_texts_en';
-import { appTexts as appTextsEs } from './app_texts_es';
-import { appTexts as appTextsFr } from './app_texts_fr';
-import { appTexts as appTextsFrCa } from './app_texts_fr_CA';
-import { appTexts as appTextsIn } from './app_texts_in';
-import { appTexts as appTextsKo } from './app_texts_ko';
-import { appTexts as appTextsPtBr } from './app_texts_pt_BR';
 import { type CatalogueBase, type Message } from './catalogue';
-import { messages as messagesAr } from './messages_ar';
-import { messages as messagesEn } from './messages_en';
-import { messages as messagesEs } from './messages_es';
-import { messages as messagesFr } from './messages_fr';
-import { messages as messagesFrCa } from './messages_fr_CA';
-import { messages as messagesIn } from './messages_in';
-import { messages as messagesKo } from './messages_ko';
-import { messages as messagesPtBr } from './messages_pt_BR';
 
 type Finder = (localeName: string) => CatalogueBase | undefined;
+type Fetched = { messages: () => CatalogueBase; appTexts: AppTextTable };
 
-/** Each locale's message catalogue, and its table of the texts the app adds to the catalogues. */
-const catalogues: readonly (readonly [string, () => CatalogueBase, AppTextTable])[] = [
-  ['ar', messagesAr, appTextsAr],
-  ['en', messagesEn, appTextsEn],
-  ['es', messagesEs, appTextsEs],
-  ['fr', messagesFr, appTextsFr],
-  ['fr_CA', messagesFrCa, appTextsFrCa],
-  ['in', messagesIn, appTextsIn],
-  ['ko', messagesKo, appTextsKo],
-  ['pt_BR', messagesPtBr, appTextsPtBr],
+const withTexts = (
+  catalogue: Promise<{ messages: () => CatalogueBase }>,
+  added: Promise<{ appTexts: AppTextTable }>,
+): Promise<Fetched> =>
+  Promise.all([catalogue, added]).then(([{ messages }, { appTexts }]) => ({ messages, appTexts }));
+
+// Each catalogue, with its table of the texts the app adds, comes in its own chunk: only the
+// chosen language's is fetched.
+const catalogues: readonly (readonly [string, () => Promise<Fetched>])[] = [
+  ['ar', () => withTexts(import('./messages_ar'), import('./app_texts_ar'))],
+  ['en', () => withTexts(import('./messages_en'), Promise.resolve({ appTexts: appTextsEn }))],
+  ['es', () => withTexts(import('./messages_es'), import('./app_texts_es'))],
+  ['fr', () => withTexts(import('./messages_fr'), import('./app_texts_fr'))],
+  ['fr_CA', () => withTexts(import('./messages_fr_CA'), import('./app_texts_fr_CA'))],
+  ['in', () => withTexts(import('./messages_in'), import('./app_texts_in'))],
+  ['ko', () => withTexts(import('./messages_ko'), import('./app_texts_ko'))],
+  ['pt_BR', () => withTexts(import('./messages_pt_BR'), import('./app_texts_pt_BR'))],
 ];
+
+/** The catalogues fetched so far, by locale name. */
+const fetched = new Map<string, Fetched>();
+
+/** The added texts of every installed catalogue, under the same names. */
+const installedAppTexts = new Map<string, AppTextTable>();
 
 // Indonesian devices report "id", but the shipped Indonesian catalogue is named "in".
 const catalogueForLanguage: ReadonlyMap<string, string> = new Map([['id', 'in']]);
@@ -41,12 +40,15 @@ let currentName: string | undefined;
 /** Installed catalogues by locale name; absent until the first catalogue is installed. */
 let registry: Map<string, CatalogueBase> | undefined;
 
-/** The added texts of every installed catalogue, under the same names. */
-const installedAppTexts = new Map<string, AppTextTable>();
-
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   return (deferredLibraries ??= new Map(
-    catalogues.map(([name]) => [name, () => Promise.resolve()]),
+    catalogues.map(([name, load]) => [
+      name,
+      () =>
+        load().then((module) => {
+          fetched.set(name, module);
+        }),
+    ]),
   ));
 }
 
@@ -84,7 +86,7 @@ function verifiedLocale(
 }
 
 function _findExact(localeName: string): CatalogueBase | undefined {
-  return catalogues.find(([name]) => name === localeName)?.[1]();
+  return fetched.get(localeName)?.messages();
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -107,7 +109,7 @@ function addLocale(installed: Map<string, CatalogueBase>, name: string, finder: 
   if (catalogue === undefined) return;
   installed.set(name, catalogue);
   installed.set(canonical, catalogue);
-  const added = catalogues.find(([catalogueName]) => catalogueName === catalogue.localeName)?.[2];
+  const added = fetched.get(catalogue.localeName)?.appTexts;
   if (added === undefined) return;
   installedAppTexts.set(name, added);
   installedAppTexts.set(canonical, added);
@@ -125,7 +127,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     () => undefined,
   );
   if (available === undefined) return false;
-  await libraries.get(available)?.();
+  try {
+    await libraries.get(available)?.();
+  } catch {
+    // The catalogue's chunk did not arrive: the built-in English texts stay.
+    return false;
+  }
   registry ??= new Map();
   addLocale(registry, available, _findGeneratedMessagesFor);
   return true;

@@ -2,8 +2,8 @@ import { getUri } from '../records/backend_address';
 import { BackPressGuard } from './back_press';
 import { trans } from './backend_words';
 import { canDelivery, getDistance } from './distance';
-import { applyHtml } from './html_block';
-import { skipHtml } from '../records/html_text';
+import { applyHtml } from './apply_html';
+import { skipHtml } from '../records/skip_html';
 import { hideLoader, overlayLoader } from './loader_overlay';
 import {
   getOrderPrice,

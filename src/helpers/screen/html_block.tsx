@@ -4,12 +4,13 @@ import { useTheme } from 'react-native-paper';
 
 import { HtmlView } from '../../platform/html_view';
 import { App } from './app_config';
-import { sanitizeHtml } from '../records/html_text';
+import { sanitizeHtml } from '../records/html_sanitizer';
 
 function ThemedHtml({ html }: { html: string }): ReactElement {
   const theme = useTheme();
   const text: TextStyle = {
     color: theme.colors.onSurfaceVariant,
+    fontFamily: theme.fonts.bodyLarge.fontFamily,
     fontSize: 16,
     margin: 0,
     padding: 0,
@@ -25,6 +26,6 @@ function ThemedHtml({ html }: { html: string }): ReactElement {
 }
 
 /** Backend HTML, cleaned by the allow-list sanitiser, drawn in the theme's hint colour. */
-export function applyHtml(html: string | null | undefined): ReactElement {
+export function HtmlBlock({ html }: { html: string | null | undefined }): ReactElement {
   return <ThemedHtml html={sanitizeHtml(html)} />;
 }
