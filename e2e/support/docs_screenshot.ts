@@ -7,13 +7,14 @@ import { ROOT, SCREENSHOTS } from './app_under_test';
 import { picturesSettled } from './screen';
 
 /**
- * Where the journeys' pictures for the documentation go: docs/ when `npm run pictures` asks for
- * them, else beside the run's screenshots, so a test run leaves docs/ as it was.
+ * Where pictures for the documentation go: docs/, except in a test run that `npm run pictures`
+ * did not start, which puts them beside its screenshots and so leaves docs/ as it was.
  */
+const inTestRun = process.env.JEST_WORKER_ID !== undefined;
 const DOCS_PICTURES =
-  process.env.KESTRAVO_DOCS_PICTURES === '1'
-    ? path.join(ROOT, 'docs')
-    : path.join(SCREENSHOTS, 'docs');
+  inTestRun && process.env.KESTRAVO_DOCS_PICTURES !== '1'
+    ? path.join(SCREENSHOTS, 'docs')
+    : path.join(ROOT, 'docs');
 
 export function docsPicturePath(name: string): string {
   mkdirSync(DOCS_PICTURES, { recursive: true });
