@@ -1,4 +1,4 @@
-import type { BrowserContext, Dialog, Page } from 'playwright-core';
+import type { BrowserContext, Dialog, Page, Request } from 'playwright-core';
 
 import {
   type AppUnderTest,
@@ -6,9 +6,11 @@ import {
   startAppUnderTest,
   waitForTabHost,
 } from './support/app_under_test';
-import { newPhoneContext, openApp } from './support/browser';
+import { newPhoneContext, openApp, PHONE_VIEWPORT } from './support/browser';
+import { putCart } from './support/checkout_road';
 import { docsPicturePath } from './support/docs_screenshot';
-import { shown, until, waitForText } from './support/screen';
+import { watchRequests } from './support/requests_in_flight';
+import { pageHeight, shown, until, waitForText, waitForWholeText } from './support/screen';
 
 const sorted = (ids: number[]): number[] => [...ids].sort((a, b) => a - b);
 
@@ -16,6 +18,13 @@ const sorted = (ids: number[]): number[] => [...ids].sort((a, b) => a - b);
 const CUSTOMER = { id: 1, email: 'customer@kestravo.test', password: 'secret123' };
 const BAKERY = { id: 2, name: 'Baixa Bakery & Deli' };
 const ALFAMA = { id: 1, name: 'Alfama Fresh Market' };
+/** Of Alfama Fresh Market, not featured. */
+const OLIVE_OIL = { id: 6 };
+/** Of Baixa Bakery & Deli, featured on the home tab. */
+const LOAF = { id: 8 };
+/** What the sample backend answers an add of another market's product to a cart of Alfama's. */
+const ONE_MARKET_REFUSAL =
+  'Your cart holds products of Alfama Fresh Market. Reset the cart to add products of another market.';
 /** A market whose description carries an image with an error handler and a script. */
 const CORNER_SHOP = { id: 100, text: 'A small corner shop up the hill.' };
 /** Order 1 of the customer: delivered, from the bakery, with the loaf (8) and the pastéis (9). */
@@ -260,6 +269,63 @@ describe('deals, favourites and the order rating', () => {
       review: 'Crispy',
     });
     await screenshot(page, 'catalogue-reviews');
+  });
+});
+
+describe('a product of another market than the cart holds', () => {
+  const cartHolds = (productId: number): boolean => {
+    const lines = app.backend.state.carts.filter((line) => line.user_id === CUSTOMER.id);
+    return lines.length === 1 && lines[0].product_id === productId;
+  };
+  const isCartLoad = (request: Request): boolean =>
+    request.method() === 'GET' && new URL(request.url()).pathname === '/api/carts';
+  const expectNoPageScroll = async () =>
+    expect(await pageHeight(page)).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+
+  it('added from the home tab: a toast says the whole refusal and the page keeps its height', async () => {
+    putCart(app.backend, [{ product: OLIVE_OIL.id, quantity: 1 }]);
+    await start();
+    await signIn();
+    await on(`home-featured-add-${LOAF.id}`).click();
+
+    const notice = page.getByText(ONE_MARKET_REFUSAL, { exact: true });
+    await waitForWholeText(notice);
+    await expectNoPageScroll();
+    await screenshot(page, 'catalogue-one-market-toast');
+    expect(cartHolds(OLIVE_OIL.id)).toBe(true);
+    // Gone again, the notice waits below the screen, and still adds nothing to the page.
+    await page.waitForFunction(
+      (node) => node !== null && node.getBoundingClientRect().top >= window.innerHeight,
+      await notice.elementHandle(),
+      { timeout: 15_000 },
+    );
+    await expectNoPageScroll();
+  });
+
+  it('refused on the product screen: the reset dialog says why and its reset adds the product', async () => {
+    await start();
+    await signIn();
+    const cartLoads = watchRequests(page, isCartLoad);
+    try {
+      await on(`home-featured-${LOAF.id}`).click();
+      await on('product-add-to-cart').waitFor({ state: 'visible' });
+      await cartLoads.settled();
+    } finally {
+      cartLoads.stop();
+    }
+    // Another device fills the cart after the screen read it as empty.
+    putCart(app.backend, [{ product: OLIVE_OIL.id, quantity: 1 }]);
+    await on('product-add-to-cart').click();
+
+    const dialog = on('alert-dialog');
+    await waitForWholeText(dialog.getByText(ONE_MARKET_REFUSAL, { exact: true }));
+    await expectNoPageScroll();
+    await screenshot(page, 'catalogue-one-market-dialog');
+    expect(cartHolds(OLIVE_OIL.id)).toBe(true);
+    await on('alert-dialog-button-Reset').click();
+    await until(() => cartHolds(LOAF.id), 'the loaf alone in the cart');
+    await dialog.waitFor({ state: 'hidden' });
+    await expectNoPageScroll();
   });
 });
 

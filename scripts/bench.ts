@@ -8,7 +8,8 @@
 //    and the React commits until then;
 // 3. runs Lighthouse on home for both apps, served by the sample backend's server, and a user flow
 //    that taps from home to a product and to the cart;
-// 4. checks out 100 times with double taps, a slow backend and a reset reply, and counts the orders
+// 4. scrolls a category of 1,000 products with the CPU slowed and weighs the heap over product visits;
+// 5. checks out 100 times with double taps, a slow backend and a reset reply, and counts the orders
 //    the backend holds per attempt ("exactly once": 1 for each).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,6 +22,7 @@ import { featuredProductNames } from '../e2e/support/app_under_test';
 import { SEED_FILE, startSampleBackend } from '../sample-backend/src/server';
 import { describeExactlyOnce, exactlyOnce } from './bench_exactly_once';
 import { describeHome, describeTap, lighthouseFlow, lighthouseHome } from './bench_lighthouse';
+import { describeLongList, longList } from './bench_long_list';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -247,6 +249,8 @@ async function main(): Promise<void> {
     } finally {
       await appSite.close();
     }
+
+    for (const line of describeLongList(await longList(appDir))) console.log(line);
 
     console.log(`Checking out ${ORDER_ATTEMPTS} times in Chromium under troubles…`);
     const once = await exactlyOnce(appDir, ORDER_ATTEMPTS, APP_PORT);

@@ -19,7 +19,7 @@ import { GlobalConfiguration } from './platform/configuration';
 import { type AppRouteParamList, navigatorKey, routeErrorName } from './platform/navigation';
 import { getPushSetup } from './platform/push_setup';
 import { ScreenHost } from './platform/screen_host';
-import { ToastHost } from './platform/toast';
+import { ToastHost } from './platform/toast_host';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
 import { tellOpenOrderAttempt } from './controllers/order_placement';
@@ -27,6 +27,7 @@ import { type PageRoute, RouteGenerator, routeNames } from './route_generator';
 import { installTestRouteOpener } from './test_kit/test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
+import { DecorativeIcon } from './theme/decorative_icon';
 import { loadAppFonts } from './theme/fonts';
 import { applyLayoutDirection, DirectionRoot } from './theme/layout_direction';
 import { directionOf, LayoutDirectionContext } from './theme/layout_direction_context';
@@ -170,7 +171,7 @@ export function MyApp(): ReactElement | null {
   return (
     <DirectionRoot direction={direction}>
       {/* Paper's provider also provides the safe-area insets. */}
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={{ icon: DecorativeIcon }}>
         <LayoutDirectionContext.Provider value={direction}>
           <AppBuildContext.Provider value={build}>
             <NavigationContainer

@@ -69,3 +69,43 @@ export async function picturesSettled(page: Page, timeout = 10_000): Promise<voi
     { timeout },
   );
 }
+
+/** Where the text is cut: by its own box (an ellipsis), by the screen or by a box that clips it. */
+function cutsOf(text: Locator): Promise<string[]> {
+  return text.evaluate((node) => {
+    const found: string[] = [];
+    if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+      found.push('its own box');
+    }
+    const box = node.getBoundingClientRect();
+    const outside = (outer: { top: number; bottom: number; left: number; right: number }) =>
+      box.top < outer.top - 1 ||
+      box.bottom > outer.bottom + 1 ||
+      box.left < outer.left - 1 ||
+      box.right > outer.right + 1;
+    const screen = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    if (outside(screen)) found.push('the screen');
+    for (let outer = node.parentElement; outer; outer = outer.parentElement) {
+      const style = getComputedStyle(outer);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (outside(outer.getBoundingClientRect())) found.push(outer.tagName);
+    }
+    return found;
+  });
+}
+
+/** Waits until the text is drawn whole, e.g. a notice that slides in has come to rest. */
+export async function waitForWholeText(text: Locator, timeout = 10_000): Promise<void> {
+  await text.waitFor({ state: 'visible', timeout });
+  await untilValue(
+    () => cutsOf(text),
+    (cuts) => cuts.length === 0,
+    `${text} drawn whole`,
+    timeout,
+  );
+}
+
+/** How tall the page is; taller than the screen, the whole app scrolls. */
+export function pageHeight(page: Page): Promise<number> {
+  return page.evaluate(() => document.scrollingElement?.scrollHeight ?? Number.POSITIVE_INFINITY);
+}

@@ -32,6 +32,8 @@ export type SampleBackendOptions = {
    * turn it on; `npm start` and `npm run backend` never do.
    */
   testSwitches?: boolean;
+  /** Adds the benchmark's category of 1,000 products; only `npm run bench` turns it on. */
+  benchCategory?: boolean;
 };
 
 export type SampleBackend = {
@@ -173,7 +175,7 @@ function sameKey(sent: string | undefined, expected: string): boolean {
 export async function startSampleBackend(
   options: SampleBackendOptions = {},
 ): Promise<SampleBackend> {
-  const state = new BackendState(options.seedFile ?? SEED_FILE);
+  const state = new BackendState(options.seedFile ?? SEED_FILE, options.benchCategory === true);
   const requestKey = options.requestKey ?? state.requestKey;
   const webDir = options.webDir === undefined ? path.resolve('dist') : options.webDir;
   const host = options.host ?? '127.0.0.1';

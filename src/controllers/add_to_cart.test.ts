@@ -340,17 +340,41 @@ describe('a failed add', () => {
     expect(host.snackBars).toEqual([text()]);
   });
 
-  it("tells the backend's reason when it refuses a product of another market without reset", async () => {
-    seedCartLine(test, 1);
-    const con = new ProductController();
-    const host = await openWithCart(con, 1);
-    void con.addToCart(productOf('8', '2'));
-    await settled(host);
-    expect(con.loadCart).toBe(false);
-    expect(host.snackBars).toEqual([
-      'Your cart holds products of Alfama Fresh Market. Reset the cart to add products of another market.',
-    ]);
-    expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([1]);
+  describe("the backend's refusal of a product of another market", () => {
+    const REASON =
+      'Your cart holds products of Alfama Fresh Market. Reset the cart to add products of another market.';
+
+    it('on the product screen brings the reset choice with its reason; reset adds the product', async () => {
+      seedCartLine(test, 1);
+      const con = new ProductController();
+      const host = await openWithCart(con, 1);
+      void con.addToCart(productOf('8', '2'));
+      await until(host, () => host.openDialog !== undefined, 'the reset choice');
+      expect(con.loadCart).toBe(false);
+      expect(host.openDialog?.title).toBe(S.of().reset_cart);
+      expect(host.openDialog?.text).toBe(REASON);
+      expect(host.snackBars).toEqual([]);
+      expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([1]);
+
+      host.openDialog?.press(S.of().reset);
+      await settled(host);
+      expect(posts().map((request) => request.query)).toEqual([
+        expect.stringContaining('reset=0'),
+        expect.stringContaining('reset=1'),
+      ]);
+      expect(test.backend.state.carts.map((line) => line.product_id)).toEqual([8]);
+    });
+
+    it('on a screen without the reset choice tells the reason', async () => {
+      seedCartLine(test, 1);
+      const con = new HomeController();
+      const host = attachTestHost(con);
+      await until(host, () => con.carts.length === 1, 'the cart line');
+      void con.addToCart(productOf('8', '2'));
+      await settled(host);
+      expect(host.openDialog).toBeUndefined();
+      expect(test.toast.messages).toEqual([REASON]);
+    });
   });
 
   it('puts the quantity back when the raise is refused, so the next add sends the right total', async () => {

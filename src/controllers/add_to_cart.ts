@@ -5,6 +5,7 @@ import type { Product } from '../models/product';
 import type { StateChange } from '../platform/controller';
 import { showToast } from '../platform/toast';
 import type { ScaffoldKey } from '../platform/scaffold_key';
+import { BackendError } from '../repository/backend_error';
 import { addCart, getCart, updateCart } from '../repository/cart_repository';
 import { listenTo, traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
@@ -17,6 +18,8 @@ export interface CartShopper {
   loadCart: boolean;
   /** Where a failed add is reported; without a shown one, a toast says it. */
   readonly scaffoldKey?: ScaffoldKey;
+  /** Offers to empty the cart for the product, saying why; without it the refusal is a message. */
+  askToReset?(product: Product, reason: string): void;
   setState(change?: StateChange): void;
 }
 
@@ -42,6 +45,10 @@ export function isSameMarkets(carts: readonly Cart[], product: Product): boolean
   if (carts.length === 0) return true;
   return carts[0].product?.market?.id === product.market?.id;
 }
+
+/** The backend's answer to a line of another market than the cart's, sent without a reset. */
+const isOneMarketRefusal = (error: unknown): boolean =>
+  error instanceof BackendError && error.status === 409;
 
 /** What this controller last had the backend keep for one line, while a reload may lag behind. */
 type LineWrites = {
@@ -179,7 +186,16 @@ export class CartAdder {
         const held = this.shopper.carts.find((candidate) => candidate.equals(saved));
         if (held && writes.pending === 0) held.quantity = saved.quantity;
       },
+      (failure, text) => !reset && this.offeredReset(line, failure, text),
     );
+  }
+
+  /** A refusal for another market becomes the reset offer where the screen makes one. */
+  private offeredReset(line: Cart, failure: unknown, reason: string): boolean {
+    const product = line.product;
+    if (!product || !this.shopper.askToReset || !isOneMarketRefusal(failure)) return false;
+    this.shopper.askToReset(product, reason);
+    return true;
   }
 
   private raise(held: Cart, by: number): void {
@@ -204,11 +220,15 @@ export class CartAdder {
     );
   }
 
-  /** Sends one write; `settled` gets the kept line, or nothing when the write failed. */
+  /**
+   * Sends one write; `settled` gets the kept line, or nothing when the write failed. A failure is
+   * told on the screen unless `answered` has answered it otherwise.
+   */
   private async send(
     request: string,
     write: () => Promise<Cart>,
     settled: (saved: Cart | undefined) => void,
+    answered: (failure: unknown, text: string) => boolean = () => false,
   ): Promise<void> {
     let saved: Cart | undefined;
     let failure: unknown;
@@ -224,6 +244,7 @@ export class CartAdder {
     });
     if (saved) return;
     const text = failureText(failure, FailureTexts.add_to_cart_failed);
+    if (answered(failure, text)) return;
     const scaffold = this.shopper.scaffoldKey?.currentState;
     // Screens without a scaffold of their own for messages (home, search) say it in a toast.
     if (scaffold) scaffold.showSnackBar({ content: text });

@@ -136,11 +136,17 @@ export class ProductController extends Controller {
     await this.cart.addToCart(line, reset);
   }
 
-  /** The reset choice of the product screen, for an add that had to wait for the cart. */
-  private askToReset(product: Product): void {
+  /**
+   * The reset choice of the product screen, for an add that had to wait for the cart or that the
+   * backend refused because the cart holds another market (`reason` is then its own word).
+   */
+  askToReset(
+    product: Product,
+    reason: string = S.of().you_must_add_products_of_the_same_markets_choose_one,
+  ): void {
     void this.screen?.context.showAlertDialog({
       title: S.of().reset_cart,
-      text: S.of().you_must_add_products_of_the_same_markets_choose_one,
+      text: reason,
       buttons: [
         { label: S.of().reset, onPress: () => void this.addToCart(product, { reset: true }) },
         { label: S.of().close },

@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { LayoutSwitchWidget, type ListLayout } from './LayoutSwitchWidget';
 import { ProductGridItemWidget } from './ProductGridItemWidget';
 import { type GridGeometry, ProductLayoutsWidget } from './ProductLayoutsWidget';
-import { ProductListItemWidget } from './ProductListItemWidget';
+import { PRODUCT_LIST_ROW_HEIGHT, ProductListItemWidget } from './ProductListItemWidget';
 
 type Props = {
   products: readonly Product[];
@@ -69,6 +69,7 @@ export function CatalogueProductsWidget({
       listItem={(product) => <ProductListItemWidget heroTag="favorites_list" product={product} />}
       geometry={geometry}
       listGap={listGap}
+      listRowHeight={PRODUCT_LIST_ROW_HEIGHT}
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);

@@ -37,6 +37,8 @@ type Props<T> = {
   geometry: GridGeometry;
   /** The space between list rows. */
   listGap?: number;
+  /** A list row's height, for the list to place rows it has not drawn. */
+  listRowHeight: number;
   refreshing: boolean;
   onRefresh: () => void;
   /** Where the list's load stands; without it two loaders stand in for an empty list. */
@@ -44,9 +46,14 @@ type Props<T> = {
   testID: string;
 };
 
+/** Rows drawn beyond the screen on each side, in screen heights: enough to scroll into, few to build. */
+const WINDOW_SCREENS = 2;
+/** Grid rows added in one go while scrolling: small batches keep each frame short. */
+const ROWS_PER_BATCH = 2;
+
 /**
- * A list of records as a grid and as a list, both built and virtualised, the one not chosen
- * hidden, so the cards keep their state across a switch; two loaders while there is no record.
+ * A list of records as a grid or as a list, only the chosen one built and virtualised (a switch
+ * builds the other anew); two loaders while there is no record.
  */
 export function ProductLayoutsWidget<T>({
   records,
@@ -57,6 +64,7 @@ export function ProductLayoutsWidget<T>({
   listItem,
   geometry,
   listGap = 0,
+  listRowHeight,
   refreshing,
   onRefresh,
   status,
@@ -81,44 +89,58 @@ export function ProductLayoutsWidget<T>({
     );
   }
 
-  const columns = gridColumns(width, height);
-  const cellWidth =
-    (width - 2 * geometry.sidePadding - (columns - 1) * geometry.columnGap) / columns;
-  const cellHeight = cellWidth / geometry.cellRatio(width, height);
   const key = (record: T, index: number): string => `${index}:${keyOf(record) ?? ''}`;
+  const windowSize = 2 * WINDOW_SCREENS + 1;
 
-  return (
-    <View style={styles.fill}>
+  if (layout === 'list') {
+    const pitch = listRowHeight + listGap;
+    return (
       <FlatList
-        key={`grid-${columns}`}
-        style={layout === 'grid' ? styles.fill : styles.hidden}
-        data={records}
-        numColumns={columns}
-        keyExtractor={key}
-        ListHeaderComponent={header}
-        refreshControl={refresh}
-        columnWrapperStyle={{ gap: geometry.columnGap, paddingHorizontal: geometry.sidePadding }}
-        ItemSeparatorComponent={() => <View style={{ height: geometry.rowGap }} />}
-        renderItem={({ item }) => (
-          <View style={{ width: cellWidth, height: cellHeight }}>{gridItem(item)}</View>
-        )}
-        testID={`${testID}-grid`}
-      />
-      <FlatList
-        style={layout === 'list' ? styles.fill : styles.hidden}
+        style={styles.fill}
         data={records}
         keyExtractor={key}
         ListHeaderComponent={header}
         refreshControl={refresh}
         ItemSeparatorComponent={() => <View style={{ height: listGap }} />}
         renderItem={({ item }) => listItem(item)}
+        getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+        initialNumToRender={Math.ceil(height / pitch) + 1}
+        windowSize={windowSize}
+        maxToRenderPerBatch={ROWS_PER_BATCH * 2}
         testID={`${testID}-list`}
       />
-    </View>
+    );
+  }
+
+  const columns = gridColumns(width, height);
+  const cellWidth =
+    (width - 2 * geometry.sidePadding - (columns - 1) * geometry.columnGap) / columns;
+  const cellHeight = cellWidth / geometry.cellRatio(width, height);
+  const rowPitch = cellHeight + geometry.rowGap;
+  return (
+    <FlatList
+      key={`grid-${columns}`}
+      style={styles.fill}
+      data={records}
+      numColumns={columns}
+      keyExtractor={key}
+      ListHeaderComponent={header}
+      refreshControl={refresh}
+      columnWrapperStyle={{ gap: geometry.columnGap, paddingHorizontal: geometry.sidePadding }}
+      ItemSeparatorComponent={() => <View style={{ height: geometry.rowGap }} />}
+      renderItem={({ item }) => (
+        <View style={{ width: cellWidth, height: cellHeight }}>{gridItem(item)}</View>
+      )}
+      // With columns, the list asks for rows: `index` is a row's.
+      getItemLayout={(_data, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
+      initialNumToRender={columns * (Math.ceil(height / rowPitch) + 1)}
+      windowSize={windowSize}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      testID={`${testID}-grid`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -15,6 +15,12 @@ type Props = {
   subtitle?: string;
 };
 
+const PICTURE_SIZE = 60;
+const ROW_PADDING = 8;
+
+/** A row's height: the picture's and its padding (the two lines of text fit beside the picture). */
+export const PRODUCT_LIST_ROW_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
+
 /** A product as a list row: picture, name and price; a tap opens the product. */
 export function ProductListItemWidget({ heroTag, product, subtitle }: Props): ReactElement {
   const theme = useAppTheme();
@@ -53,8 +59,13 @@ export function ProductListItemWidget({ heroTag, product, subtitle }: Props): Re
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  picture: { width: 60, height: 60, borderRadius: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: ROW_PADDING,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 5 },
   texts: { flex: 1, marginHorizontal: 15, alignItems: 'flex-start' },
   smallName: { fontSize: 12 },
 });

@@ -16,7 +16,7 @@ const TABLET_LANDSCAPE = { width: 1180, height: 820, scale: 1, fontScale: 1 };
 
 afterEach(() => act(() => Dimensions.set({ window: PHONE, screen: PHONE })));
 
-/** The layout on display; the other stays built, hidden. */
+/** The layout built; the other is not. */
 const shownLayout = (testID: string): 'grid' | 'list' | 'both' | 'none' => {
   const grid = screen.queryByTestId(`${testID}-grid`) !== null;
   const list = screen.queryByTestId(`${testID}-list`) !== null;
@@ -32,7 +32,7 @@ async function drawBakery(): Promise<void> {
 }
 
 describe('the category screen', () => {
-  it('starts on the grid and switches to the list and back, both built all along', async () => {
+  it('starts on the grid and switches to the list and back, building only the one shown', async () => {
     await drawBakery();
     expect(shownLayout('category-products')).toBe('grid');
     expect(screen.getByTestId('layout-grid')).toBeSelected();
@@ -42,7 +42,7 @@ describe('the category screen', () => {
     await waitFor(() => expect(shownLayout('category-products')).toBe('list'));
     expect(screen.getByTestId('layout-list')).toBeSelected();
     expect(screen.getByTestId('favorites_list-product-8')).toBeVisible();
-    expect(built('category_grid-product-8')).toBe(true);
+    expect(built('category_grid-product-8')).toBe(false);
 
     fireEvent.press(screen.getByTestId('layout-grid'));
     await waitFor(() => expect(shownLayout('category-products')).toBe('grid'));

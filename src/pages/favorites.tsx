@@ -10,6 +10,7 @@ import { LayoutSwitchWidget, type ListLayout } from '../elements/LayoutSwitchWid
 import { LogoAppBar } from '../elements/LogoAppBar';
 import { PermissionDeniedWidget } from '../elements/PermissionDeniedWidget';
 import { ProductLayoutsWidget } from '../elements/ProductLayoutsWidget';
+import { PRODUCT_LIST_ROW_HEIGHT } from '../elements/ProductListItemWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { ListTexts } from '../generated/list_texts';
 import { S } from '../generated/l10n';
@@ -74,6 +75,7 @@ export function FavoritesWidget(): ReactElement {
           )}
           geometry={favoritesGrid}
           listGap={10}
+          listRowHeight={PRODUCT_LIST_ROW_HEIGHT}
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);

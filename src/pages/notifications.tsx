@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { NotificationController } from '../controllers/notification_controller';
 import { BottomBarWidget } from '../elements/BottomBarWidget';
@@ -19,18 +19,6 @@ import { currentUser } from '../repository/value_holders';
 export function NotificationsWidget(): ReactElement {
   const _con = useController(() => new NotificationController());
   const context = useScreenContext();
-
-  const list =
-    _con.notifications.length > 0 ? (
-      <View>
-        <HeadingRowWidget icon="bell-outline" title={S.of().notifications} />
-        {_con.notifications.map((notification, index) => (
-          <NotificationItemWidget key={notification.id ?? index} notification={notification} />
-        ))}
-      </View>
-    ) : (
-      <EmptyNotificationsWidget />
-    );
 
   return (
     <DrawerScaffold
@@ -54,14 +42,21 @@ export function NotificationsWidget(): ReactElement {
       {!currentUser.value.apiToken ? (
         <PermissionDeniedWidget />
       ) : (
-        <ScrollView
+        <FlatList
+          data={_con.notifications}
+          keyExtractor={(notification, index) => notification.id ?? String(index)}
+          renderItem={({ item }) => <NotificationItemWidget notification={item} />}
+          ListHeaderComponent={
+            _con.notifications.length > 0 ? (
+              <HeadingRowWidget icon="bell-outline" title={S.of().notifications} />
+            ) : null
+          }
+          ListEmptyComponent={<EmptyNotificationsWidget />}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void _con.refreshNotifications()} />
           }
           testID="notifications-list"
-        >
-          {list}
-        </ScrollView>
+        />
       )}
     </DrawerScaffold>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { OrderController } from '../controllers/order_controller';
 import { EmptyOrdersWidget } from '../elements/EmptyOrdersWidget';
@@ -23,17 +23,16 @@ export function OrdersWidget(): ReactElement {
     if (!currentUser.value.apiToken) return <PermissionDeniedWidget />;
     if (_con.orders.length > 0) {
       return (
-        <ScrollView
+        <FlatList
           contentContainerStyle={styles.list}
+          data={_con.orders}
+          keyExtractor={(order, index) => order.id ?? String(index)}
+          renderItem={({ item }) => <OrderItemWidget expanded order={item} />}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void _con.refreshOrders()} />
           }
           testID="orders-list"
-        >
-          {_con.orders.map((order, index) => (
-            <OrderItemWidget key={order.id ?? index} expanded order={order} />
-          ))}
-        </ScrollView>
+        />
       );
     }
     return (

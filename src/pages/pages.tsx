@@ -106,6 +106,12 @@ const select = (tab: TabNumber): Selection => ({
   signedIn: Boolean(currentUser.value.apiToken),
 });
 
+/** The shown selection itself when nothing changes, so the host and its tab are not drawn again. */
+const reselect = (shown: Selection, tab: TabNumber): Selection => {
+  const next = select(tab);
+  return next.tab === shown.tab && next.signedIn === shown.signedIn ? shown : next;
+};
+
 type Props = {
   /** The route's argument: absent, a tab number, or a `RouteArgument` whose `id` holds it. */
   currentTab?: unknown;
@@ -133,7 +139,10 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
       scaffoldKey={scaffoldKey}
       onWillPop={() => helper.onWillPop()}
       bottomBar={
-        <BottomBarWidget current={selection.tab} onSelect={(tab) => setSelection(select(tab))} />
+        <BottomBarWidget
+          current={selection.tab}
+          onSelect={(tab) => setSelection((shown) => reselect(shown, tab))}
+        />
       }
       testID="pages"
     >

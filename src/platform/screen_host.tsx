@@ -150,7 +150,7 @@ export function ScreenHost(): ReactElement | null {
   return (
     <Portal>
       {entries.map((entry) => (
-        <View key={keyOf(entry)} style={StyleSheet.absoluteFill} testID="overlay-entry">
+        <View key={keyOf(entry)} style={styles.entry} testID="overlay-entry">
           {entry.build()}
         </View>
       ))}
@@ -160,3 +160,8 @@ export function ScreenHost(): ReactElement | null {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clipped to the screen, so an entry moving in from outside never makes the page taller.
+  entry: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

@@ -27,9 +27,6 @@ export function showToast(message: string, options?: ToastOptions): void {
   notices.show(message, options);
 }
 
-/** The component that draws the notices; the app root places it last, above the navigator. */
-export const ToastHost = Toast;
-
 /** In-memory stand-in for tests; `messages` holds every notice shown, oldest first. */
 export class MemoryToast implements ToastNotices {
   readonly messages: string[] = [];

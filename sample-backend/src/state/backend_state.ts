@@ -1,3 +1,4 @@
+import { addBenchCategory } from './bench_category';
 import { priceOrder, type PricedLine } from './pricing';
 import { loadSeed, type StateTables } from './seed';
 import type {
@@ -53,12 +54,16 @@ export class BackendState implements StateTables {
 
   private lastIds = new Map<string, number>();
 
-  constructor(private readonly seedFile: string) {
+  constructor(
+    private readonly seedFile: string,
+    private readonly withBenchCategory = false,
+  ) {
     this.reseed();
   }
 
   reseed(): void {
     Object.assign(this, loadSeed(this.seedFile));
+    if (this.withBenchCategory) addBenchCategory(this);
     this.carts = [];
     this.pendingAdresler = [];
     this.bridgePayments = [];

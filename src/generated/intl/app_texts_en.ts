@@ -15,6 +15,13 @@ export const appTexts = {
   code_not_sent: () => 'A new code could not be sent. Please try again.',
   connection_failed: () => 'KESTRAVO could not be reached. Check your connection and try again.',
   leave_failure: () => 'Back',
+  list_no_cards: () => 'You have no saved cards yet.',
+  list_no_delivery_addresses: () => 'You have no delivery addresses yet.',
+  list_no_favorites: () => 'You have no favourite products yet.',
+  list_no_featured_products: () => 'This market has no featured products yet.',
+  list_no_products: () => 'There are no products here yet.',
+  list_not_loaded: () => 'This list could not be loaded. Please try again.',
+  list_nothing_found: () => 'Nothing was found. Try other words.',
   no_phone_number: () =>
     'There is no telephone number to send a code to. Please add the address again.',
   not_deleted: () => 'It could not be deleted. Please try again.',

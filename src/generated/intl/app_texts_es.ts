@@ -13,6 +13,13 @@ export const appTexts: AppTextTable = {
   connection_failed: () =>
     'No se pudo conectar con KESTRAVO. Compruebe su conexión e inténtelo de nuevo.',
   leave_failure: () => 'Volver',
+  list_no_cards: () => 'Todavía no tiene tarjetas guardadas.',
+  list_no_delivery_addresses: () => 'Todavía no tiene direcciones de entrega.',
+  list_no_favorites: () => 'Todavía no tiene productos favoritos.',
+  list_no_featured_products: () => 'Esta tienda todavía no tiene productos destacados.',
+  list_no_products: () => 'Todavía no hay productos aquí.',
+  list_not_loaded: () => 'No se pudo cargar esta lista. Inténtelo de nuevo.',
+  list_nothing_found: () => 'No se encontró nada. Pruebe con otras palabras.',
   no_phone_number: () =>
     'No hay ningún número de teléfono al que enviar un código. Vuelva a añadir la dirección.',
   not_deleted: () => 'No se pudo eliminar. Inténtelo de nuevo.',

@@ -13,6 +13,13 @@ export const appTexts: AppTextTable = {
   code_not_sent: () => "Un nouveau code n'a pas pu être envoyé. Veuillez réessayer.",
   connection_failed: () => 'Impossible de joindre KESTRAVO. Vérifiez votre connexion et réessayez.',
   leave_failure: () => 'Retour',
+  list_no_cards: () => "Vous n'avez encore aucune carte enregistrée.",
+  list_no_delivery_addresses: () => "Vous n'avez encore aucune adresse de livraison.",
+  list_no_favorites: () => "Vous n'avez encore aucun produit favori.",
+  list_no_featured_products: () => "Ce magasin n'a encore aucun produit en vedette.",
+  list_no_products: () => "Il n'y a encore aucun produit ici.",
+  list_not_loaded: () => "Cette liste n'a pas pu être chargée. Veuillez réessayer.",
+  list_nothing_found: () => "Aucun résultat. Essayez avec d'autres mots.",
   no_phone_number: () =>
     "Il n'y a aucun numéro de téléphone auquel envoyer un code. Veuillez ajouter l'adresse à nouveau.",
   not_deleted: () => "La suppression n'a pas pu se faire. Veuillez réessayer.",

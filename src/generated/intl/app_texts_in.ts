@@ -11,6 +11,13 @@ export const appTexts: AppTextTable = {
   code_not_sent: () => 'Kode baru tidak dapat dikirim. Silakan coba lagi.',
   connection_failed: () => 'KESTRAVO tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi.',
   leave_failure: () => 'Kembali',
+  list_no_cards: () => 'Anda belum memiliki kartu tersimpan.',
+  list_no_delivery_addresses: () => 'Anda belum memiliki alamat pengiriman.',
+  list_no_favorites: () => 'Anda belum memiliki produk favorit.',
+  list_no_featured_products: () => 'Toko ini belum memiliki produk unggulan.',
+  list_no_products: () => 'Belum ada produk di sini.',
+  list_not_loaded: () => 'Daftar ini tidak dapat dimuat. Silakan coba lagi.',
+  list_nothing_found: () => 'Tidak ada yang ditemukan. Coba kata lain.',
   no_phone_number: () =>
     'Tidak ada nomor telepon untuk dikirimi kode. Silakan tambahkan alamat itu lagi.',
   not_deleted: () => 'Tidak dapat dihapus. Silakan coba lagi.',

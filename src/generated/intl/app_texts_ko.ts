@@ -12,6 +12,13 @@ export const appTexts: AppTextTable = {
   connection_failed: () =>
     'KESTRAVO에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
   leave_failure: () => '뒤로',
+  list_no_cards: () => '아직 저장된 카드가 없습니다.',
+  list_no_delivery_addresses: () => '아직 배송 주소가 없습니다.',
+  list_no_favorites: () => '아직 즐겨찾기한 상품이 없습니다.',
+  list_no_featured_products: () => '이 배달업소에는 아직 추천 상품이 없습니다.',
+  list_no_products: () => '아직 이곳에 상품이 없습니다.',
+  list_not_loaded: () => '이 목록을 불러오지 못했습니다. 다시 시도해 주세요.',
+  list_nothing_found: () => '검색 결과가 없습니다. 다른 단어로 검색해 보세요.',
   no_phone_number: () => '코드를 보낼 전화번호가 없습니다. 주소를 다시 추가해 주세요.',
   not_deleted: () => '삭제하지 못했습니다. 다시 시도해 주세요.',
   order_discount: () => '할인',

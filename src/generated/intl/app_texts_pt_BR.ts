@@ -14,6 +14,13 @@ export const appTexts: AppTextTable = {
   connection_failed: () =>
     'Não foi possível acessar o KESTRAVO. Verifique sua conexão e tente novamente.',
   leave_failure: () => 'Voltar',
+  list_no_cards: () => 'Você ainda não tem cartões salvos.',
+  list_no_delivery_addresses: () => 'Você ainda não tem endereços de entrega.',
+  list_no_favorites: () => 'Você ainda não tem produtos favoritos.',
+  list_no_featured_products: () => 'Esta loja ainda não tem produtos em destaque.',
+  list_no_products: () => 'Ainda não há produtos aqui.',
+  list_not_loaded: () => 'Não foi possível carregar esta lista. Tente novamente.',
+  list_nothing_found: () => 'Nada foi encontrado. Tente outras palavras.',
   no_phone_number: () =>
     'Não há número de telefone para onde enviar o código. Adicione o endereço novamente.',
   not_deleted: () => 'Não foi possível excluir. Tente novamente.',
