@@ -215,6 +215,24 @@ describe('orders', () => {
     expect(backend.state.carts).toEqual([]);
   });
 
+  // The customer has ordered before: a card payment below 20 carries the small order fee.
+  it.each([
+    ['cash below 20', 'Cash on Delivery', 3, 17.16, []],
+    ['a card below 20', 'Credit Card', 3, 19.16, [{ name: 'Small order fee', amount: 2 }]],
+    ['a card from 20', 'Credit Card', 5, 27.34, []],
+  ])(
+    'prices %s by the past-order rule of card payments',
+    async (_, method, quantity, price, fee) => {
+      await api('carts?reset=0', { method: 'POST', body: cartLine(8, [5]) });
+      const body = { ...orderOf(8, quantity, [5]), payment: { method, addiotional: [] } };
+      const order = (await data(await api('orders', { method: 'POST', body }))) as {
+        payment: { price: number; addiotional: { name: string }[] };
+      };
+      expect(order.payment.price).toBe(price);
+      expect(order.payment.addiotional.slice(1)).toEqual(fee);
+    },
+  );
+
   it('answers a repeated Idempotency-Key with the order it made, never a second one', async () => {
     const post = (key?: string) =>
       fetch(`${backend.apiBaseUrl}orders?api_token=${TOKEN}`, {

@@ -26,6 +26,9 @@ export const FailureTexts = {
   get cart_not_loaded(): string {
     return lookupAppText('cart_not_loaded');
   },
+  get cart_unreadable(): string {
+    return lookupAppText('cart_unreadable');
+  },
   get cart_change_refused(): string {
     return lookupAppText('cart_change_refused');
   },
