@@ -101,6 +101,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
 ]);

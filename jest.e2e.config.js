@@ -1,4 +1,4 @@
-// End-to-end journeys: the exported web build (dist/) in Chromium against the sample backend.
+// End-to-end journeys: the exported web build (.e2e-dist/) in Chromium against the sample backend.
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '.',
@@ -15,7 +15,10 @@ module.exports = {
       },
     ],
   },
-  testTimeout: 120_000,
+  globalSetup: '<rootDir>/e2e/support/browser_starts.ts',
+  // Each file starts a backend and a browser, and a journey taps through many screens: on a
+  // loaded machine that takes minutes, which a time-out must not cut short.
+  testTimeout: 180_000,
   // One browser at a time: the journeys measure timings and must not compete for the machine.
   maxWorkers: 1,
 };

@@ -7,6 +7,7 @@ import {
   waitForTabHost,
 } from './support/app_under_test';
 import { journey } from './support/journey';
+import { newPhoneContext, openApp } from './support/browser';
 
 let context: BrowserContext | undefined;
 let page: Page;
@@ -14,6 +15,13 @@ const app = journey(() => context);
 
 async function start(): Promise<void> {
   ({ context, page } = await openPhone(app));
+}
+
+/** The app with the page's clock ours to move. */
+async function startOnOurClock(): Promise<void> {
+  context = await newPhoneContext(app.browser, app.origin);
+  await context.clock.install();
+  page = await openApp(context, app.origin);
 }
 
 const tab = (n: number) => page.getByTestId(`tab-${n}`);
@@ -92,7 +100,7 @@ describe('routes and the back key', () => {
   });
 
   it('leaves the app only on a second back press within 2 seconds', async () => {
-    await start();
+    await startOnOurClock();
     await waitForTabHost(page);
     await tab(2).click();
 
@@ -100,8 +108,10 @@ describe('routes and the back key', () => {
     await toast().waitFor({ state: 'visible' });
     expect(page.url()).toContain(app.origin);
 
-    // More than 2 s later the press counts as a first one again.
-    await page.waitForTimeout(2_300);
+    // More than 2 s later the press counts as a first one again; the page's clock then stands
+    // still, so the next press comes within 2 s however slow the machine is.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 2_300);
     await page.goBack();
     await toast().waitFor({ state: 'visible' });
     expect(page.url()).toContain(app.origin);

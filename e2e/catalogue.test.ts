@@ -3,10 +3,9 @@ import type { BrowserContext, Dialog, Page, Request } from 'playwright-core';
 import { screenshot, waitForTabHost } from './support/app_under_test';
 import { newPhoneContext, openApp, PHONE_VIEWPORT } from './support/browser';
 import { journey } from './support/journey';
-import path from 'node:path';
 
 import { putCart } from './support/checkout_road';
-import { DOCS } from './support/docs_screenshot';
+import { docsPicturePath } from './support/docs_screenshot';
 import { watchRequests } from './support/requests_in_flight';
 import { pageHeight, shown, until, waitForText, waitForWholeText } from './support/screen';
 
@@ -85,7 +84,7 @@ async function docsShot(name: string): Promise<void> {
       .filter((image) => image.checkVisibility())
       .every((image) => image.complete),
   );
-  await page.screenshot({ path: path.join(DOCS, `${name}.png`) });
+  await page.screenshot({ path: docsPicturePath(name) });
 }
 
 /** Waits until exactly these products (in any order) are shown under the prefix. */

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { waitForTabHost } from './support/app_under_test';
 import { newPhoneContext, openApp } from './support/browser';
@@ -13,6 +13,7 @@ import {
   signInFromAccountTab,
 } from './support/checkout_road';
 import { journey } from './support/journey';
+import { watchRequests } from './support/requests_in_flight';
 import { shown } from './support/screen';
 
 /** Olive oil 9.80 and the large eggs 5.40 (market 1): above the minimum order. */
@@ -22,8 +23,8 @@ const CART = [
 ];
 /** Five Baby Spinach of Belém Garden Grocer, which is closed. */
 const CLOSED_MARKET_CART = [{ product: 14, quantity: 5 }];
-/** Long enough for both screens to read the cart before either order is sent. */
-const ORDER_LIST_DELAY_MS = 1_500;
+const isCartLoad = (request: Request): boolean =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/carts';
 
 const contexts: BrowserContext[] = [];
 const app = journey(() => contexts.splice(0));
@@ -46,11 +47,19 @@ async function orderAtOnce(pages: readonly Page[]): Promise<void> {
   putCart(app.backend, CART);
   const before = orderIds(app.backend);
   await Promise.all(pages.map((page) => reachPaymentMethods(page, { lines: CART.length })));
-  pages.forEach(() =>
-    app.backend.faults.failNext('orders', { delayMs: ORDER_LIST_DELAY_MS }, { method: 'GET' }),
-  );
+  // Each order screen sends its order once the order list is in: holding the lists until both
+  // screens have read the cart makes the two orders go together, however slow the machine is.
+  const cartLoads = pages.map((page) => watchRequests(page, isCartLoad));
+  const bothReadTheCart = Promise.all(cartLoads.map((load) => load.settled(30_000)));
+  for (const page of pages) {
+    await page.route('**/api/orders**', async (route) => {
+      if (route.request().method() === 'GET') await bothReadTheCart;
+      await route.fallback();
+    });
+  }
   await Promise.all(pages.map((page) => shown(page, 'payment-method-cod').click()));
   const said = await Promise.all(pages.map((page) => orderScreenSettles(page)));
+  cartLoads.forEach((load) => load.stop());
   expect(said).toEqual(pages.map(() => ({ stage: 'placed', text: PLACED_TEXT })));
   expect(ordersSince(app.backend, before)).toHaveLength(1);
 }

@@ -1,5 +1,5 @@
 // The documentation's pictures of the cart, My Orders and the order screen in English and Arabic,
-// and of a category grid, at 390×844 from the exported web build (dist/):
+// and of a category grid, at 390×844 from the journeys' web build (npm run export:e2e):
 //   npx tsx scripts/pictures.ts
 import type { Page } from 'playwright-core';
 

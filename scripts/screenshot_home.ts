@@ -1,4 +1,4 @@
-// The README's picture of the home tab at 390×844, from the exported web build (dist/):
+// The README's picture of the home tab at 390×844, from the journeys' web build (npm run export:e2e):
 //   npx tsx scripts/screenshot_home.ts
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';

@@ -7,7 +7,8 @@ import { SEED_FILE, type SampleBackend, startSampleBackend } from '../../sample-
 import { launchBrowser, newPhoneContext, openApp } from './browser';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const DIST = path.join(ROOT, 'dist');
+/** The journeys' own web build: `npm start` serves dist/, which a test run leaves alone. */
+export const WEB_BUILD = path.join(ROOT, '.e2e-dist');
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 
 /** The exported web build served by the sample backend (in this process, on a free port), and a browser. */
@@ -19,18 +20,27 @@ export type AppUnderTest = {
 };
 
 export async function startAppUnderTest(): Promise<AppUnderTest> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run `node scripts/export_web.js dist` first');
+  if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
+    throw new Error('No web build in .e2e-dist/: run `npm run export:e2e` first');
   }
-  const backend = await startSampleBackend({ port: 0, webDir: DIST });
-  const browser = await launchBrowser();
+  const backend = await startSampleBackend({ port: 0, webDir: WEB_BUILD });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
   return {
     backend,
     origin: backend.url.replace(/\/$/, ''),
     browser,
     async close() {
-      await browser.close();
-      await backend.close();
+      try {
+        await browser.close();
+      } finally {
+        await backend.close();
+      }
     },
   };
 }

@@ -26,6 +26,8 @@ export function findChromium(): string {
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    // A browser that cannot start says so within a minute, even on a loaded machine.
+    timeout: 60_000,
     args: [
       '--disable-background-networking',
       '--disable-component-update',

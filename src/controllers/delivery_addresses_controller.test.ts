@@ -92,6 +92,18 @@ it.each([
   expect([shown(), host.snackBars]).toEqual([before, ['Injected failure.']]);
 });
 
+it('redraws the screen when the cart line comes after the points', async () => {
+  seedCartLine(test, 8);
+  test.backend.faults.failNext('carts', { delayMs: 300 }, { method: 'GET' });
+  con = new DeliveryAddressesController();
+  host = attachTestHost(con);
+  await until(host, () => con.addresses.length > 0, 'the delivery points');
+  expect(con.cart).toBeUndefined();
+  const drawn = host.rebuilds;
+  await until(host, () => con.cart !== undefined, 'the cart line');
+  expect(host.rebuilds).toBeGreaterThan(drawn);
+});
+
 it('holds no cart line for an empty cart', async () => {
   await openScreen();
   expect(con.cart).toBeUndefined();

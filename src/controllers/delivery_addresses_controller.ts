@@ -68,7 +68,7 @@ export class DeliveryAddressesController extends Controller {
       const stream = await getCart();
       stream.listen(
         (line) => {
-          if (line != null) this.cart = line;
+          if (line != null) this.setState(() => (this.cart = line));
         },
         { onError: (error) => trace('listenForCart', error) },
       );

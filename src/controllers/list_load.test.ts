@@ -1,5 +1,6 @@
 import { Product } from '../models/product';
 import { Controller } from '../platform/controller';
+import { useDebugLogForTests } from '../platform/debug_log';
 import { BackendError } from '../repository/backend_error';
 import { RecordStream } from '../repository/record_stream';
 import { attachTestHost } from '../test_kit/controller_test_host';
@@ -26,6 +27,11 @@ const product = (id: string): Product => Product.fromJSON({ id });
 const refused = new BackendError({ status: 500, body: '', address: 'products', message: '' });
 
 describe('a list load', () => {
+  // A failed load writes its trace line, which the tests keep in memory.
+  beforeEach(() => {
+    useDebugLogForTests();
+  });
+
   it.each<[string, () => Promise<RecordStream<Product | null> | null>, string, number]>([
     ['records', async () => RecordStream.of(product('1'), product('2')), 'loaded', 2],
     ['no record at all', async () => RecordStream.of(), 'loaded', 0],

@@ -1,6 +1,7 @@
 import { Cart } from '../models/cart';
 import { Order } from '../models/order';
 import { OrderAttempt } from '../models/order_attempt';
+import { useDebugLogForTests } from '../platform/debug_log';
 import { ATTEMPT_LIFETIME_MS, attemptFor, findPlacedOrder } from './order_reconcile';
 
 const BEGAN = Date.parse('2026-12-26T17:00:00Z');
@@ -38,6 +39,9 @@ const attempt = (known: string[]) =>
   );
 
 describe('findPlacedOrder', () => {
+  // The table's blank order logs its unreadable JSON as the table is built, before any hook.
+  useDebugLogForTests();
+
   it.each([
     ['no order at all', [], undefined],
     [

@@ -48,7 +48,7 @@ const entry = (tel: string) => ({
 async function save(drawn: RenderedScreen): Promise<void> {
   fireEvent.press(screen.getByTestId('address-page-save'));
   await quiet();
-  await waitFor(() => expect(drawn.context.overlays).toHaveLength(0), { timeout: 2000 });
+  await waitFor(() => expect(drawn.context.overlays).toHaveLength(0));
 }
 
 describe('the new address form', () => {

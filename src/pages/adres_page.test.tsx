@@ -18,7 +18,7 @@ beforeEach(() => signIn());
 
 async function openBook() {
   const drawn = renderScreen(<AdresPage />, { routes: ['/Pages', '/AdresPage'] });
-  await screen.findByTestId('adres-row-1', {}, { timeout: 4000 });
+  await screen.findByTestId('adres-row-1');
   return drawn;
 }
 

@@ -19,7 +19,7 @@ beforeEach(() => signIn());
 
 async function openCards() {
   const drawn = renderScreen(<CardsPage />, { routes: ['/Pages', '/Cards'] });
-  await screen.findByTestId(`card-row-${CARD}`, {}, { timeout: 4000 });
+  await screen.findByTestId(`card-row-${CARD}`);
   return drawn;
 }
 

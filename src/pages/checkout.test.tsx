@@ -38,7 +38,7 @@ function addCard(id: number, paymentId: string): void {
 
 async function openCheckout() {
   const drawn = renderScreen(<CheckoutWidget />, { routes: ['/Pages', '/Checkout'] });
-  await screen.findByTestId('checkout-totals', {}, { timeout: 4000 });
+  await screen.findByTestId('checkout-totals');
   await quiet();
   return drawn;
 }

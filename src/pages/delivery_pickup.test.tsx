@@ -53,7 +53,7 @@ describe('delivery or pick-up', () => {
   it('a tap on the delivery row without a point yet opens the dialog on a new, empty point', async () => {
     seedCartLine(test, OLIVE_OIL);
     const drawn = await openScreen();
-    fireEvent.press(await screen.findByTestId('delivery-pickup-point', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('delivery-pickup-point'));
     expect(drawn.context.overlays).toHaveLength(1);
     render(
       <AppProviders context={drawn.context}>

@@ -72,7 +72,7 @@ describe('HomeWidget featured strip', () => {
     const [post] = cartPosts();
     expect(post.query.get('reset')).toBe('0');
     expect(post.body).toMatchObject({ product_id: '1', quantity: 1, options: [] });
-    await waitFor(() => expect(addButtons()).toHaveLength(shown), { timeout: 2000 });
+    await waitFor(() => expect(addButtons()).toHaveLength(shown));
     expect(cartPosts()).toHaveLength(1);
   });
 });

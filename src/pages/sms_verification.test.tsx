@@ -44,7 +44,7 @@ function openCheck(argument = new RouteArgument({ heroTag: '/PaymentMethod', par
 async function press(drawn: RenderedScreen, testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await quiet();
-  await waitFor(() => expect(drawn.context.overlays).toHaveLength(0), { timeout: 2000 });
+  await waitFor(() => expect(drawn.context.overlays).toHaveLength(0));
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('sms-code'), text);

@@ -41,7 +41,7 @@ beforeEach(() => {
 /** Draws `ui` on top of the cart tab and waits for its web view. */
 async function openPage(ui: ReactElement, webViewTestID: string) {
   const drawn = renderScreen(ui, { routes: ['/Pages', '/Route'] });
-  await screen.findByTestId(webViewTestID, {}, { timeout: 4000 });
+  await screen.findByTestId(webViewTestID);
   return drawn;
 }
 
@@ -131,7 +131,7 @@ describe('the full-screen card page', () => {
   it('places the order once at the success page, also when the page is reported twice', async () => {
     const { view } = await atSuccessPage();
     play(() => view.visit(SUCCESS));
-    await screen.findByTestId('card-order-my-orders', {}, { timeout: 4000 });
+    await screen.findByTestId('card-order-my-orders');
     await quiet();
     expect(orderPosts()).toHaveLength(1);
     expect(JSON.parse(orderPosts()[0].body).payment).toMatchObject({ method: 'Credit Card' });
@@ -139,7 +139,7 @@ describe('the full-screen card page', () => {
 
   it('shows the footer again on coming back to the success page, without a second order', async () => {
     const { view } = await atSuccessPage();
-    await screen.findByTestId('card-order-my-orders', {}, { timeout: 4000 });
+    await screen.findByTestId('card-order-my-orders');
     play(() => view.visit(`${SITE}paypal.php?`));
     expect(screen.queryByTestId('card-order-my-orders')).toBeNull();
     play(() => view.visit(SUCCESS));
@@ -151,10 +151,10 @@ describe('the full-screen card page', () => {
   it('says when the order failed, offers no way to the orders, and places it on a retry', async () => {
     test.backend.faults.failNext('orders', { status: 500 }, { method: 'POST' });
     await atSuccessPage();
-    await screen.findByTestId('card-order-failed', {}, { timeout: 4000 });
+    await screen.findByTestId('card-order-failed');
     expect(screen.queryByTestId('card-order-my-orders')).toBeNull();
     fireEvent.press(screen.getByTestId('card-order-retry'));
-    await screen.findByTestId('card-order-my-orders', {}, { timeout: 4000 });
+    await screen.findByTestId('card-order-my-orders');
     await quiet();
     expect(orderPosts()).toHaveLength(2);
     expect(test.backend.state.orders.filter((order) => order.user_id === 1)).toHaveLength(3);
@@ -162,7 +162,7 @@ describe('the full-screen card page', () => {
 
   it('"My Orders" closes the page and opens the order list', async () => {
     const { drawn, view } = await atSuccessPage();
-    fireEvent.press(await screen.findByTestId('card-order-my-orders', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('card-order-my-orders'));
     expect(drawn.navigations()).toEqual([{ method: 'pushNamed', name: '/Orders' }]);
     await waitFor(() => expect(view.mounted).toBe(false));
   });

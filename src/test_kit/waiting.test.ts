@@ -26,5 +26,5 @@ describe('the waits of the kit', () => {
     await expect(until(() => false, 'the impossible')).rejects.toThrow(
       'Timed out waiting for the impossible',
     );
-  }, 10_000);
+  });
 });

@@ -1,20 +1,26 @@
 // Waiting for a state instead of sleeping a fixed time.
+import { act } from '@testing-library/react-native';
+
 import type { Controller } from '../platform/controller';
 import type { ControllerTestHost } from './controller_test_host';
+import { openFetches } from './open_fetches';
 import { runningBackend } from './sample_backend';
 
 // Taken before any test can install fake timers.
 const realSetTimeout = setTimeout;
-const pause = (ms: number): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, ms));
+// Inside act(), so what lands while waiting (a reply, a timer) is drawn before the next look.
+const pause = (ms: number): Promise<void> =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
-const WAIT_MS = 4000;
+// Upper bounds, reached only when something is wrong; a loaded machine needs room.
+const WAIT_MS = 10_000;
 const QUIET_MS = 100;
-const QUIET_LIMIT_MS = 3000;
+const QUIET_LIMIT_MS = 10_000;
 
 type Host = ControllerTestHost<Controller> | null | undefined;
 
 /**
- * Waits (up to 4 s) until `condition` holds, running the host's frames (if a host is given)
+ * Waits (up to 10 s) until `condition` holds, running the host's frames (if a host is given)
  * before each look.
  */
 export async function until(condition: () => boolean, what?: string): Promise<void>;
@@ -38,9 +44,9 @@ export async function until(
 }
 
 /**
- * Lets everything in flight land, for tests that expect nothing more to happen: waits until the
- * file's sample backend has received no new request for 100 ms (at least 100 ms without a
- * backend), running the host's frames meanwhile.
+ * Lets everything in flight land, for tests that expect nothing more to happen: waits until no
+ * request of the app is open and the file's sample backend has received no new one for 100 ms
+ * (at least 100 ms without a backend), running the host's frames meanwhile.
  */
 export async function quiet(host?: Host): Promise<void> {
   const backend = runningBackend();
@@ -49,7 +55,7 @@ export async function quiet(host?: Host): Promise<void> {
   let since = Date.now();
   for (;;) {
     const count = backend ? backend.requests.length : 0;
-    if (count !== seen) {
+    if (count !== seen || openFetches() > 0) {
       seen = count;
       since = Date.now();
     }
