@@ -21,7 +21,10 @@ const CART = [
 ];
 /** Five Baby Spinach of Belém Garden Grocer, which is closed. */
 const CLOSED_MARKET_CART = [{ product: 14, quantity: 5 }];
-/** Long enough for both screens to read the cart before either order is sent. */
+/**
+ * Mostly long enough for both screens to read the cart before either order is sent (one key, sent
+ * twice); a screen that reads the cart once the other's order has emptied it must say placed too.
+ */
 const ORDER_LIST_DELAY_MS = 1_500;
 
 let app: AppUnderTest;
@@ -49,31 +52,60 @@ async function signedInPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Both pages confirm the same cart at once: one order, and both say it was placed. */
-async function orderAtOnce(pages: readonly Page[]): Promise<void> {
+/** Two signed-in tabs of one browser. */
+async function twoTabs(): Promise<Page[]> {
+  const context = await newContext();
+  const first = await signedInPage(context);
+  return [first, await signedInPage(context)];
+}
+
+const PLACED = { stage: 'placed', text: PLACED_TEXT };
+
+/** Both pages check the same cart out; `confirm` then confirms it on them. One order, both placed. */
+async function orderOnBoth(
+  pages: readonly Page[],
+  confirm: (pages: readonly Page[]) => Promise<unknown[]>,
+): Promise<void> {
   putCart(app.backend, CART);
   const before = orderIds(app.backend);
   await Promise.all(pages.map((page) => reachPaymentMethods(page, { lines: CART.length })));
+  expect(await confirm(pages)).toEqual(pages.map(() => PLACED));
+  expect(ordersSince(app.backend, before)).toHaveLength(1);
+}
+
+/** Every page confirms at once. */
+async function atOnce(pages: readonly Page[]): Promise<unknown[]> {
   pages.forEach(() =>
     app.backend.faults.failNext('orders', { delayMs: ORDER_LIST_DELAY_MS }, { method: 'GET' }),
   );
   await Promise.all(pages.map((page) => shown(page, 'payment-method-cod').click()));
-  const said = await Promise.all(pages.map((page) => orderScreenSettles(page)));
-  expect(said).toEqual(pages.map(() => ({ stage: 'placed', text: PLACED_TEXT })));
-  expect(ordersSince(app.backend, before)).toHaveLength(1);
+  return Promise.all(pages.map((page) => orderScreenSettles(page)));
+}
+
+/** Each page confirms once the one before has said what became of its order. */
+async function oneAfterAnother(pages: readonly Page[]): Promise<unknown[]> {
+  const said = [];
+  for (const page of pages) {
+    await shown(page, 'payment-method-cod').click();
+    said.push(await orderScreenSettles(page));
+  }
+  return said;
 }
 
 describe('one cart ordered at once', () => {
   it('from two tabs of one browser is one order, and both say it was placed', async () => {
-    const context = await newContext();
-    const first = await signedInPage(context);
-    const second = await signedInPage(context);
-    await orderAtOnce([first, second]);
+    await orderOnBoth(await twoTabs(), atOnce);
   });
 
   it('from two devices of the customer is one order, and both say it was placed', async () => {
     const phones = await Promise.all([newContext(), newContext()]);
-    await orderAtOnce(await Promise.all(phones.map(signedInPage)));
+    await orderOnBoth(await Promise.all(phones.map(signedInPage)), atOnce);
+  });
+});
+
+describe('one cart confirmed in a second tab once the first tab’s order emptied it', () => {
+  it('is one order, and both tabs say it was placed', async () => {
+    await orderOnBoth(await twoTabs(), oneAfterAnother);
   });
 });
 

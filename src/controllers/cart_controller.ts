@@ -15,6 +15,7 @@ import { getCart, getCartCount, removeCart, updateCart } from '../repository/car
 import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
+import { keepCheckedOutCart } from './order_placement';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -450,8 +451,10 @@ export class CartController extends Controller {
     }
   }
 
+  /** Opens the payment methods; the lines shown are what the customer goes on to order. */
   goCheckout(context: Pick<ScreenContext, 'navigator'>): void {
     void this.saveNote();
+    keepCheckedOutCart(this.carts);
     context.navigator.pushNamed('/PaymentMethod');
   }
 
