@@ -42,11 +42,32 @@ async function signedInPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Both pages confirm the same cart at once: one order, and both say it was placed. */
-async function orderAtOnce(pages: readonly Page[]): Promise<void> {
+const PLACED = { stage: 'placed', text: PLACED_TEXT };
+
+/** Two tabs of one browser: the browser keeps the customer, so the second opens signed in. */
+async function twoTabs(): Promise<Page[]> {
+  const context = await newContext();
+  const first = await signedInPage(context);
+  const second = await openApp(context, app.origin);
+  await waitForTabHost(second);
+  await shown(second, 'cart-button').waitFor({ state: 'visible' });
+  return [first, second];
+}
+
+/** Both pages check the same cart out; `confirm` then confirms it on them. One order, both placed. */
+async function orderOnBoth(
+  pages: readonly Page[],
+  confirm: (pages: readonly Page[]) => Promise<unknown[]>,
+): Promise<void> {
   putCart(app.backend, CART);
   const before = orderIds(app.backend);
   await Promise.all(pages.map((page) => reachPaymentMethods(page, { lines: CART.length })));
+  expect(await confirm(pages)).toEqual(pages.map(() => PLACED));
+  expect(ordersSince(app.backend, before)).toHaveLength(1);
+}
+
+/** Every page confirms at once. */
+async function atOnce(pages: readonly Page[]): Promise<unknown[]> {
   // Each order screen sends its order once the order list is in: holding the lists until both
   // screens have read the cart makes the two orders go together, however slow the machine is.
   const cartLoads = pages.map((page) => watchRequests(page, isCartLoad));
@@ -60,24 +81,33 @@ async function orderAtOnce(pages: readonly Page[]): Promise<void> {
   await Promise.all(pages.map((page) => shown(page, 'payment-method-cod').click()));
   const said = await Promise.all(pages.map((page) => orderScreenSettles(page)));
   cartLoads.forEach((load) => load.stop());
-  expect(said).toEqual(pages.map(() => ({ stage: 'placed', text: PLACED_TEXT })));
-  expect(ordersSince(app.backend, before)).toHaveLength(1);
+  return said;
+}
+
+/** Each page confirms once the one before has said what became of its order. */
+async function oneAfterAnother(pages: readonly Page[]): Promise<unknown[]> {
+  const said = [];
+  for (const page of pages) {
+    await shown(page, 'payment-method-cod').click();
+    said.push(await orderScreenSettles(page));
+  }
+  return said;
 }
 
 describe('one cart ordered at once', () => {
   it('from two tabs of one browser is one order, and both say it was placed', async () => {
-    const context = await newContext();
-    const first = await signedInPage(context);
-    // The browser keeps the customer: the second tab opens signed in.
-    const second = await openApp(context, app.origin);
-    await waitForTabHost(second);
-    await shown(second, 'cart-button').waitFor({ state: 'visible' });
-    await orderAtOnce([first, second]);
+    await orderOnBoth(await twoTabs(), atOnce);
   });
 
   it('from two devices of the customer is one order, and both say it was placed', async () => {
     const phones = await Promise.all([newContext(), newContext()]);
-    await orderAtOnce(await Promise.all(phones.map(signedInPage)));
+    await orderOnBoth(await Promise.all(phones.map(signedInPage)), atOnce);
+  });
+});
+
+describe('one cart confirmed in a second tab once the first tab’s order emptied it', () => {
+  it('is one order, and both tabs say it was placed', async () => {
+    await orderOnBoth(await twoTabs(), oneAfterAnother);
   });
 });
 

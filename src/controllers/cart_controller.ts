@@ -16,6 +16,7 @@ import { getKampanya } from '../repository/kampanya_repository';
 import { deliveryAddress as deliveryPoint, PreferenceKey } from '../repository/settings_repository';
 import { addAddress, updateAddress } from '../repository/user_repository';
 import { CartWrites } from './cart_writes';
+import { keepCheckedOutCart } from './order_placement';
 import { traceFailure } from './record_loads';
 import { failureText } from './write_outcome';
 
@@ -418,8 +419,10 @@ export class CartController extends Controller {
     }
   }
 
+  /** Opens the payment methods; the lines shown are what the customer goes on to order. */
   goCheckout(context: Pick<ScreenContext, 'navigator'>): void {
     void this.saveNote();
+    keepCheckedOutCart(this.carts);
     context.navigator.pushNamed('/PaymentMethod');
   }
 

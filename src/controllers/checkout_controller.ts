@@ -14,7 +14,13 @@ import { getOrders } from '../repository/order_repository';
 import { deliveryAddress, PreferenceKey } from '../repository/settings_repository';
 import { getCreditCard, getCreditCards } from '../repository/user_repository';
 import { CartController } from './cart_controller';
-import { placeOrderOnce, type PlacementOutcome } from './order_placement';
+import {
+  checkedOutCart,
+  type CheckedOutCart,
+  findCheckedOutOrder,
+  placeOrderOnce,
+  type PlacementOutcome,
+} from './order_placement';
 import { traceFailure } from './record_loads';
 
 const trace = (caller: string, error: unknown): void =>
@@ -137,6 +143,8 @@ export class CheckoutController extends CartController {
 
   /** When the screen was opened: the moment the customer confirmed the order. */
   readonly confirmedAt = Date.now();
+  /** The lines the customer checked out before confirming. */
+  private readonly checkedOut = checkedOutCart();
   private sending = false;
   /** The order last sent, with its lines: a retry sends this same attempt again. */
   private sent?: { order: Order; lines: readonly Cart[] };
@@ -225,6 +233,7 @@ export class CheckoutController extends CartController {
    */
   async addOrder(carts: readonly Cart[] | undefined): Promise<void> {
     if (!carts || carts.length === 0) {
+      if (this.payment && this.checkedOut) return this.settleCheckedOut(this.checkedOut);
       trace('addOrder', 'The cart is empty.');
       this.placingFailed();
       return;
@@ -239,15 +248,35 @@ export class CheckoutController extends CartController {
     });
   }
 
+  /**
+   * The cart was found empty after the customer had checked out lines: the screen shows those
+   * lines and, once the order list has been read, looks for their order instead of sending one.
+   */
+  private async settleCheckedOut(checkedOut: CheckedOutCart): Promise<void> {
+    this.setState(() => {
+      this.carts = [...checkedOut.lines];
+      this.allCarts = [...checkedOut.lines];
+    });
+    this.calculateSubtotal();
+    await sendOnceAfterOrderList(this, () => {
+      this.countPastOrders();
+      void this.settle(findCheckedOutOrder(checkedOut));
+    });
+  }
+
   private async sendOrder(order: Order, lines: readonly Cart[]): Promise<void> {
     const payment = this.payment;
     if (!payment) {
       this.orderAdded = false;
       return;
     }
-    this.sending = true;
     this.sent = { order, lines };
-    const outcome = await placeOrderOnce(order, payment, lines, this.orders, this.confirmedAt);
+    await this.settle(placeOrderOnce(order, payment, lines, this.orders, this.confirmedAt));
+  }
+
+  private async settle(placing: Promise<PlacementOutcome>): Promise<void> {
+    this.sending = true;
+    const outcome = await placing;
     this.sending = false;
     this.outcome = outcome;
     this.placedOrder = outcome.kind === 'placed' ? outcome.order : undefined;

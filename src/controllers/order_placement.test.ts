@@ -1,3 +1,4 @@
+import { orderFromCart } from '../../sample-backend/src/handlers/orders';
 import { OrderAttempt } from '../models/order_attempt';
 import { Payment } from '../models/payment';
 import { User } from '../models/user';
@@ -12,6 +13,7 @@ import {
   until,
   withSampleBackend,
 } from '../test_kit';
+import { CartController } from './cart_controller';
 import { CheckoutController } from './checkout_controller';
 import { tellOpenOrderAttempt } from './order_placement';
 
@@ -22,7 +24,7 @@ const OLIVE_OIL = 6;
 const EGGS = 4;
 const LARGE = 2;
 
-const hosts: ControllerTestHost<CheckoutController>[] = [];
+const hosts: Pick<ControllerTestHost<CheckoutController>, 'dispose'>[] = [];
 
 beforeEach(() => {
   signIn();
@@ -109,6 +111,61 @@ describe('an order attempt', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(again.placedOrder).toBeDefined();
+  });
+});
+
+describe('a cart checked out on this device and found empty by the order screen', () => {
+  /** The cart screen shows the seeded lines and the customer taps checkout. */
+  async function checkOut(): Promise<void> {
+    const cart = new CartController();
+    const host = attachTestHost(cart);
+    hosts.push(host);
+    void cart.listenForCarts();
+    await until(() => cart.carts.length === 2, 'the cart lines');
+    cart.goCheckout(host.context);
+  }
+
+  /** Another tab or device of the customer orders the cart; the backend empties it. */
+  function orderedElsewhere(): string {
+    const customer = test.backend.state.users.find((user) => user.id === 1);
+    if (!customer) throw new Error('The seeded customer is missing.');
+    return String(orderFromCart(test.backend.state, customer, 'Cash on Delivery', '1')?.id);
+  }
+
+  it('is placed when the customer’s own order emptied it, and nothing is sent again', async () => {
+    await checkOut();
+    const id = orderedElsewhere();
+    const before = userOrders().length;
+    const con = openOrderScreen();
+    await settled(con);
+    expect(con.outcome).toEqual({ kind: 'placed', order: expect.objectContaining({ id }) });
+    expect(con.orderFailed).toBe(false);
+    expect(con.carts.map((line) => line.product?.id)).toEqual([String(OLIVE_OIL), String(EGGS)]);
+    expect(con.total).toBeGreaterThan(0);
+    await quiet();
+    expect(orderPosts()).toHaveLength(0);
+    expect(userOrders()).toHaveLength(before);
+  });
+
+  it('is not placed when its lines left the cart without an order', async () => {
+    await checkOut();
+    test.backend.state.carts = test.backend.state.carts.filter((line) => line.user_id !== 1);
+    const con = openOrderScreen();
+    await settled(con);
+    expect(con.outcome).toEqual({ kind: 'not_placed' });
+    expect(con.canRetryOrder).toBe(true);
+    await quiet();
+    expect(orderPosts()).toHaveLength(0);
+  });
+
+  it('is not taken for an order of other goods', async () => {
+    await checkOut();
+    test.backend.state.carts = test.backend.state.carts.filter((line) => line.user_id !== 1);
+    seedCartLine(test, OLIVE_OIL, { quantity: 3 });
+    orderedElsewhere();
+    const con = openOrderScreen();
+    await settled(con);
+    expect(con.outcome).toEqual({ kind: 'not_placed' });
   });
 });
 

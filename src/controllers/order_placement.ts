@@ -1,12 +1,7 @@
 import { OrderTexts } from '../generated/order_texts';
 import type { Cart } from '../models/cart';
 import type { Order } from '../models/order';
-import {
-  attemptLineOf,
-  cartOrderKey,
-  linesSignature,
-  type OrderAttempt,
-} from '../models/order_attempt';
+import { attemptLineOf, cartOrderKey, linesSignature, OrderAttempt } from '../models/order_attempt';
 import type { Payment } from '../models/payment';
 import { showToast } from '../platform/toast';
 import { BackendError } from '../repository/backend_error';
@@ -80,8 +75,8 @@ async function forget(): Promise<void> {
   }
 }
 
-/** Looks for the order the attempt made; keeps the attempt while its fate is not known. */
-export async function reconcile(attempt: OrderAttempt): Promise<PlacementOutcome> {
+/** Looks for the order the attempt made in the customer's order list. */
+async function lookUp(attempt: OrderAttempt): Promise<PlacementOutcome> {
   let orders: Order[];
   try {
     orders = await ordersNow();
@@ -90,9 +85,14 @@ export async function reconcile(attempt: OrderAttempt): Promise<PlacementOutcome
     return { kind: 'unknown' };
   }
   const found = findPlacedOrder(attempt, orders);
-  if (!found) return { kind: 'not_placed' };
-  await forget();
-  return { kind: 'placed', order: found };
+  return found ? { kind: 'placed', order: found } : { kind: 'not_placed' };
+}
+
+/** Looks for the order the attempt made; keeps the attempt while its fate is not known. */
+export async function reconcile(attempt: OrderAttempt): Promise<PlacementOutcome> {
+  const outcome = await lookUp(attempt);
+  if (outcome.kind === 'placed') await forget();
+  return outcome;
 }
 
 async function openAttempt(): Promise<OrderAttempt | undefined> {
@@ -110,10 +110,44 @@ export const REPEAT_WINDOW_MS = 10_000;
 const inFlight = new Map<string, Promise<PlacementOutcome>>();
 let lastPlaced: { signature: string; order: Order; at: number } | undefined;
 
+/** The cart lines a customer checked out on this device, and when: what they then confirm. */
+export type CheckedOutCart = { userId: string; lines: readonly Cart[]; at: number };
+let checkedOut: CheckedOutCart | undefined;
+
 /** Forgets the placements of this run (tests start each case afresh). */
 export function forgetPlacements(): void {
   inFlight.clear();
   lastPlaced = undefined;
+  checkedOut = undefined;
+}
+
+/** Keeps the lines the customer checks out with, as the cart screen showed them. */
+export function keepCheckedOutCart(lines: readonly Cart[]): void {
+  checkedOut =
+    lines.length > 0
+      ? { userId: currentUser.value.id ?? '', lines: [...lines], at: Date.now() }
+      : undefined;
+}
+
+/** The lines the signed-in customer last checked out on this device; none when another did. */
+export function checkedOutCart(): CheckedOutCart | undefined {
+  return checkedOut?.userId === (currentUser.value.id ?? '') ? checkedOut : undefined;
+}
+
+/**
+ * What became of a checked-out cart that the order screen found empty: another tab or device of
+ * the customer (or this one) may have ordered it since, and the backend empties a cart it made an
+ * order of. Only an order of exactly these lines, dated since the checkout, counts as placed; no
+ * order is sent for lines the cart no longer holds.
+ */
+export function findCheckedOutOrder(cart: CheckedOutCart): Promise<PlacementOutcome> {
+  const attempt = new OrderAttempt(
+    cartOrderKey(cart.userId, cart.lines),
+    cart.at,
+    cart.lines.map(attemptLineOf),
+    [],
+  );
+  return inFlight.get(attempt.signature) ?? lookUp(attempt);
 }
 
 /**
