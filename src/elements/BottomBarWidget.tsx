@@ -49,7 +49,11 @@ export function BottomBarWidget({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {TABS.map((tab) => {
         const item = { ...barItems[tab], icon: icons[tab] ?? barItems[tab].icon };
         const selected = tab === current;

@@ -39,13 +39,19 @@ export function CategoriesCarouselItemWidget({ category }: Props): ReactElement 
       >
         {svg ? (
           <NetworkImageWidget
+            alt={name}
             uri={image?.url}
             style={styles.picture}
             contentFit="contain"
             tintColor={theme.app.accentColor}
           />
         ) : (
-          <NetworkImageWidget uri={image?.icon} style={styles.picture} contentFit="cover" />
+          <NetworkImageWidget
+            alt={name}
+            uri={image?.icon}
+            style={styles.picture}
+            contentFit="cover"
+          />
         )}
       </View>
       <Text

@@ -33,6 +33,7 @@ export function FavoriteGridItemWidget({
       style={styles.card}
     >
       <NetworkImageWidget
+        alt={product.name ?? ''}
         uri={product.image?.thumb}
         style={styles.picture}
         heroTag={`${heroTag}${id}`}

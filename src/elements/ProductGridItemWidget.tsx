@@ -66,6 +66,7 @@ export function ProductGridItemWidget({
     >
       <View style={look === 'open' ? styles.band : null}>
         <NetworkImageWidget
+          alt={product.name ?? ''}
           uri={product.image?.thumb}
           style={styles.picture}
           heroTag={`${heroTag}${id}`}

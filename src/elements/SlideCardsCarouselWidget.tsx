@@ -149,6 +149,7 @@ function SlidePager({
             ]}
           >
             <NetworkImageWidget
+              alt=""
               uri={slide.image?.url}
               style={styles.picture}
               contentFit="scale-down"
