@@ -1,12 +1,12 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './support/browser';
 import {
   type AppUnderTest,
   screenshot,
   startAppUnderTest,
   waitForTabHost,
 } from './support/app_under_test';
+import { BUILT_ORIGIN, newBuiltOriginContext } from './support/built_origin';
 import { shown, until, waitForText } from './support/screen';
 
 // Seed facts (sample-backend/seed.json).
@@ -17,13 +17,6 @@ const OTP = '123456';
 /** Alfama Fresh Market (market 1): olive oil 9.80 and eggs 4.80 reach the minimum order. */
 const OLIVE_OIL = 6;
 const EGGS = 4;
-
-/**
- * The web build is opened at the origin built into it (the operator's pages are addressed there),
- * while the sample backend answers on a free port: the browser's requests are passed on to it, so
- * the app and the payment pages share one origin as in a deployment.
- */
-const BUILT_ORIGIN = 'http://127.0.0.1:8290';
 
 let app: AppUnderTest;
 let context: BrowserContext | undefined;
@@ -64,36 +57,8 @@ function putInCart(userId: number, ...productIds: number[]): void {
   }
 }
 
-/** A phone-sized browser whose requests to the built-in origin reach the sample backend. */
-async function newBuiltOriginContext(): Promise<BrowserContext> {
-  const made = await app.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  await made.route(`${BUILT_ORIGIN}/**`, async (route) => {
-    const url = app.origin + route.request().url().slice(BUILT_ORIGIN.length);
-    const response = await route.fetch({ url, maxRedirects: 0 });
-    const location = response.headers().location;
-    if (location === undefined) {
-      await route.fulfill({ response });
-      return;
-    }
-    // Chromium cannot take a fulfilled redirect for a page; the page moves on by itself instead.
-    const target = JSON.stringify(new URL(location, `${BUILT_ORIGIN}/`).href);
-    await route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: `<!doctype html><script>location.replace(${target})</script>`,
-    });
-  });
-  return made;
-}
-
 async function openSignedIn(who: { email: string; password: string }): Promise<void> {
-  context = await newBuiltOriginContext();
+  context = await newBuiltOriginContext(app);
   page = await context.newPage();
   await page.goto(`${BUILT_ORIGIN}/`);
   await waitForTabHost(page);
@@ -187,7 +152,7 @@ describe('the terms', () => {
 });
 
 describe('the live chat', () => {
-  it("shows the chat service's page; a link elsewhere opens beside the app, not in it", async () => {
+  it("shows the chat service's page; a link elsewhere is refused and the chat page stays", async () => {
     await openSignedIn(CUSTOMER);
     await on('home-menu-button').click();
     await on('drawer-live-chat').click();
@@ -195,15 +160,32 @@ describe('the live chat', () => {
     await chat
       .getByText('An agent of KESTRAVO will be with you shortly.', { exact: false })
       .waitFor();
-    await context!.route('https://privacy.chat-service.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Privacy</p>' }),
+    const elsewhere: string[] = [];
+    await context!.route('https://privacy.chat-service.example/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>Privacy</p>' });
+    });
+    const chatLoads = app.backend.requests.filter((r) => r.path === '/live-chat.html').length;
+    // A click by position: the test kit cannot measure an element inside an isolated frame.
+    const frameBox = await on('live-chat-web-frame').boundingBox();
+    const link = await chat
+      .locator('#chat-privacy')
+      .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    await page.mouse.click(
+      frameBox!.x + link.x + link.width / 2,
+      frameBox!.y + link.y + link.height / 2,
     );
-    const opened = context!.waitForEvent('page');
-    await chat.locator('#chat-privacy').click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe('https://privacy.chat-service.example/');
-    expect(chat.url()).toMatch(/\/live-chat\.html$/);
+    // The policy blocks the move; the view puts the chat page back.
+    await until(
+      () => app.backend.requests.filter((r) => r.path === '/live-chat.html').length > chatLoads,
+      'the chat page put back',
+    );
+    const back = await frameOf('live-chat-web', /\/live-chat\.html$/);
+    await back
+      .getByText('An agent of KESTRAVO will be with you shortly.', { exact: false })
+      .waitFor();
+    expect(elsewhere).toEqual([]);
+    expect(page.url()).toBe(`${BUILT_ORIGIN}/`);
   });
 });
 

@@ -23,7 +23,7 @@ const OLIVE_OIL = { id: 6 };
 const HOME_ENTRY = 1;
 const NOTE = 'Please ring twice, the bell is broken.';
 
-const MIN_ORDER_ALERT = 'Min delivery limit is £12';
+const MIN_ORDER_ALERT = 'Min delivery limit is €12.00';
 const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 const PLACED_TEXT = 'Your order has been successfully submitted!';
 const FAILED_TEXT = 'Your order could not be placed. Please try again.';
@@ -205,8 +205,8 @@ async function fillCartAndCheckOut(shoot: Shoot): Promise<void> {
 
   await expectLine(EGGS.id, { price: '€5.40', quantity: '1.0', option: 'Large' });
   await expectLine(OLIVE_OIL.id, { price: '€9.80', quantity: '1.0' });
-  // Goods 15.20, the market's service fee 0.40; its delivery fee 2.50 and 10 % tax 1.52 on top.
-  await waitForText(on('cart-subtotal'), '€15.60');
+  // Goods 15.20; the market's service fee 0.40, its delivery fee 2.50 and 10 % tax 1.52 on top.
+  await waitForText(on('cart-subtotal'), '€15.20');
   await waitForText(on('cart-tax'), '€1.52');
   await waitForText(on('cart-total'), '€19.62');
   await expect(on('cart-min-order').count()).resolves.toBe(0);
@@ -275,7 +275,9 @@ async function expectInMyOrders(): Promise<void> {
     `order-${order.id}-header`,
   );
   await waitForText(on(`order-${order.id}-badge`), 'Order Received');
-  await waitForText(on(`order-${order.id}-total`), 'Total€18.10');
+  // What the cart and the order screen showed, and what the backend charged.
+  expect(order.payment.price).toBe(19.62);
+  await waitForText(on(`order-${order.id}-total`), 'Total€19.62');
 }
 
 describe('the main road', () => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type AppUnderTest, startAppUnderTest } from './support/app_under_test';
+import { type AppUnderTest, startAppUnderTest, waitForTabHost } from './support/app_under_test';
 import { newPhoneContext, openApp } from './support/browser';
 import {
   checkOutCash,
@@ -67,7 +67,10 @@ describe('one cart ordered at once', () => {
   it('from two tabs of one browser is one order, and both say it was placed', async () => {
     const context = await newContext();
     const first = await signedInPage(context);
-    const second = await signedInPage(context);
+    // The browser keeps the customer: the second tab opens signed in.
+    const second = await openApp(context, app.origin);
+    await waitForTabHost(second);
+    await shown(second, 'cart-button').waitFor({ state: 'visible' });
     await orderAtOnce([first, second]);
   });
 

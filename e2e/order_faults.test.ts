@@ -14,7 +14,7 @@ import {
   retryOrder,
   signInFromAccountTab,
 } from './support/checkout_road';
-import { shown } from './support/screen';
+import { shown, until } from './support/screen';
 
 /** Olive oil 9.80 and the large eggs 5.40 (market 1): above the minimum order. */
 const CART = [
@@ -53,6 +53,10 @@ async function signedIn(options: { clock?: boolean } = {}): Promise<void> {
 const armOrderPost = (fault: Fault) =>
   app.backend.faults.failNext('orders', fault, { method: 'POST' });
 
+/** How many order requests the backend has received. */
+const orderPosts = (): number =>
+  app.backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders').length;
+
 /** One checkout of the cart under `fault`: the new orders it left and what the screen said. */
 async function attempt(fault: Fault, during?: () => Promise<void>) {
   putCart(app.backend, CART);
@@ -83,10 +87,14 @@ describe('an order under network faults', () => {
   it('held past the time-out is not placed and says so; "Try again" then places it once', async () => {
     await signedIn({ clock: true });
     for (let run = 1; run <= RUNS; run++) {
+      const posted = orderPosts();
       const { shown: said, orders } = await attempt({ holdMs: HOLD_MS }, async () => {
         // While the request is held the screen cannot be left.
         await shown(page, 'order-status-placing').waitFor({ state: 'visible' });
         await expect(shown(page, 'order-app-bar-back').isDisabled()).resolves.toBe(true);
+        // The clock moves only once the backend holds the request: moved while the request is
+        // still on its way to the backend, the app gives up on a request the fault never held.
+        await until(() => orderPosts() > posted, 'the backend holding the order request');
         await page.clock.fastForward(31_000);
       });
       expect([run, said]).toEqual([run, { stage: 'failed', text: NOT_PLACED }]);

@@ -8,11 +8,14 @@ import {
 } from './support/app_under_test';
 import {
   checkOutCash,
+  CUSTOMER,
   orderIds,
   ordersSince,
   orderScreenSettles,
   PLACED_TEXT,
   putCart,
+  reachPaymentMethods,
+  type SeedLine,
   signInFromAccountTab,
 } from './support/checkout_road';
 import { shown, waitForText } from './support/screen';
@@ -33,9 +36,11 @@ let page: Page;
 beforeAll(async () => {
   app = await startAppUnderTest();
 });
-afterAll(async () => {
+afterAll(() => app?.close());
+beforeEach(() => app.backend.reset());
+afterEach(async () => {
   await context?.close();
-  await app?.close();
+  context = undefined;
 });
 
 it('charges the Total the cart and the order screen showed: an option at quantity 2, tax and a code', async () => {
@@ -48,9 +53,10 @@ it('charges the Total the cart and the order screen showed: an option at quantit
     lines: CART.length,
     inCart: async () => {
       await waitForText(shown(page, 'cart-tax'), '€2.06');
-      await shown(page, 'cart-coupon-field').fill('WELCOME10');
+      // Typed with blanks around it, as a pasted code often is.
+      await shown(page, 'cart-coupon-field').fill(' WELCOME10 ');
       await shown(page, 'cart-coupon-apply').click();
-      await waitForText(shown(page, 'cart-discount'), '−€2.35');
+      await waitForText(shown(page, 'cart-discount-row'), 'Discount (WELCOME10)−€2.35');
       await waitForText(shown(page, 'cart-total'), TOTAL);
       await screenshot(page, 'order-money-cart');
     },
@@ -65,4 +71,71 @@ it('charges the Total the cart and the order screen showed: an option at quantit
   expect(orders).toHaveLength(1);
   expect(`€${orders[0].payment.price.toFixed(2)}`).toBe(TOTAL);
   expect(orders[0]).toMatchObject({ tax: 10, kampanya_fee: 2.35 });
+});
+
+/** The customer's saved card (sample-backend/seed.json). */
+const SAVED_CARD = { id: 1, paymentId: 'pm_sample_visa_4242' };
+
+// The card road prices by the customer's past orders: 2 more below 20 for one who ordered before,
+// 5 off from 25 on a first order. The seeded customer has ordered twice; without those orders the
+// same customer orders for the first time.
+describe.each<[string, { firstOrder: boolean; cart: SeedLine[]; rule: string; total: string }]>([
+  [
+    'a returning customer below 20 pays the small order fee',
+    {
+      firstOrder: false,
+      // Olive oil 9.80 and eggs 4.80; fees 2.90; tax 1.46: 18.96.
+      cart: [
+        { product: 6, quantity: 1 },
+        { product: 4, quantity: 1 },
+      ],
+      rule: '€2.00',
+      total: '€20.96',
+    },
+  ],
+  [
+    'a first order from 25 is given the first order discount',
+    {
+      firstOrder: true,
+      // Olive oil 2 × 9.80 and eggs 4.80; fees 2.90; tax 2.44: 29.74.
+      cart: [
+        { product: 6, quantity: 2 },
+        { product: 4, quantity: 1 },
+      ],
+      rule: '−€5.00',
+      total: '€24.74',
+    },
+  ],
+])('on the card road, %s', (_case, { firstOrder, cart, rule, total }) => {
+  it('and every screen shows the Total the backend charged', async () => {
+    const { state } = app.backend;
+    if (firstOrder) state.orders = state.orders.filter((order) => order.user_id !== CUSTOMER.id);
+    ({ context, page } = await openPhone(app));
+    await signInFromAccountTab(page);
+    putCart(app.backend, cart);
+    const before = orderIds(app.backend);
+    const on = (testId: string) => shown(page, testId);
+
+    await reachPaymentMethods(page, { lines: cart.length });
+    await on('payment-method-mastercard').click();
+    await waitForText(on('checkout-past-order'), rule);
+    await waitForText(on('checkout-total'), total);
+    await on(`checkout-card-radio-${SAVED_CARD.id}`).click();
+    await on('checkout-confirm').click();
+    await expect(orderScreenSettles(page)).resolves.toEqual({ stage: 'placed', text: PLACED_TEXT });
+    await waitForText(on('order-past-order'), rule);
+    await waitForText(on('order-total'), total);
+
+    const orders = ordersSince(app.backend, before);
+    expect(orders).toHaveLength(1);
+    const [order] = orders;
+    expect(order.payment.method).toBe(`Credit Card_#${SAVED_CARD.paymentId}`);
+    expect(`€${order.payment.price.toFixed(2)}`).toBe(total);
+
+    await on('order-my-orders').click();
+    await waitForText(on(`order-${order.id}-header-price`), `${total}Credit Card`);
+    await waitForText(on(`order-${order.id}-total`), `Total${total}`);
+    await on(`order-view-${order.id}`).click();
+    await waitForText(on('tracking-order-total'), `Total${total}`);
+  });
 });

@@ -4,28 +4,19 @@
 //   npm start                 build, then serve on http://127.0.0.1:8290/
 //   npm start -- --no-build   serve the existing dist/
 //   PORT=8300 npm start       build for and serve on http://127.0.0.1:8300/
-const { spawnSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
+
+const { bundledConfiguration, exportWeb } = require('./export_web');
+const { configurationForPort } = require('./port_configuration');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const port = process.env.PORT || '8290';
-const origin = `http://127.0.0.1:${port}`;
-// The web build carries the backend's addresses, so it is built for the port it is served on.
-const buildEnv = {
-  ...env,
-  EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
-  EXPO_PUBLIC_CDN_BASE_URL: `${origin}/`,
-  EXPO_PUBLIC_WEB_SITE_URL: `${origin}/`,
-};
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: buildEnv,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb('dist', configurationForPort(bundledConfiguration(), port));
+  if (status !== 0) process.exit(status);
 }
 
 const server = spawn('npx', ['tsx', 'sample-backend/src/main.ts'], {
@@ -37,7 +28,7 @@ const server = spawn('npx', ['tsx', 'sample-backend/src/main.ts'], {
   detached: true,
 });
 server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     try {
       process.kill(-server.pid, signal);

@@ -20,9 +20,7 @@ export type AppUnderTest = {
 
 export async function startAppUnderTest(): Promise<AppUnderTest> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error(
-      'No web build in dist/: run `EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist` first',
-    );
+    throw new Error('No web build in dist/: run `node scripts/export_web.js dist` first');
   }
   const backend = await startSampleBackend({ port: 0, webDir: DIST });
   const browser = await launchBrowser();

@@ -215,6 +215,24 @@ describe('orders', () => {
     expect(backend.state.carts).toEqual([]);
   });
 
+  // The customer has ordered before: a card payment below 20 carries the small order fee.
+  it.each([
+    ['cash below 20', 'Cash on Delivery', 3, 17.16, []],
+    ['a card below 20', 'Credit Card', 3, 19.16, [{ name: 'Small order fee', amount: 2 }]],
+    ['a card from 20', 'Credit Card', 5, 27.34, []],
+  ])(
+    'prices %s by the past-order rule of card payments',
+    async (_, method, quantity, price, fee) => {
+      await api('carts?reset=0', { method: 'POST', body: cartLine(8, [5]) });
+      const body = { ...orderOf(8, quantity, [5]), payment: { method, addiotional: [] } };
+      const order = (await data(await api('orders', { method: 'POST', body }))) as {
+        payment: { price: number; addiotional: { name: string }[] };
+      };
+      expect(order.payment.price).toBe(price);
+      expect(order.payment.addiotional.slice(1)).toEqual(fee);
+    },
+  );
+
   it('answers a repeated Idempotency-Key with the order it made, never a second one', async () => {
     const post = (key?: string) =>
       fetch(`${backend.apiBaseUrl}orders?api_token=${TOKEN}`, {
@@ -380,10 +398,10 @@ describe('web pages', () => {
     cvc: '123',
   };
 
-  /** Opens the add-card page as the app does, with the request key; gives its one-time field. */
+  /** Opens the add-card page as the app does, with the request key and the token; gives its one-time field. */
   async function openAddCard(): Promise<string> {
     const reply = await fetch(`${backend.apiBaseUrl}addcards?id=1`, {
-      headers: { apikeyrequest: KEY },
+      headers: { apikeyrequest: KEY, api_token: TOKEN },
     });
     expect(reply.status).toBe(200);
     return formKeyOf(await reply.text());
@@ -411,9 +429,11 @@ describe('web pages', () => {
 
   it('opens the add-card page only with the request key, and takes each form once', async () => {
     expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`)).status).toBe(401);
-    // The web build's frame, which cannot send headers, brings the key as a cookie.
+    // The web build's frame, which cannot send headers, brings the key and the token as cookies.
     const byCookie = (key: string) =>
-      fetch(`${backend.apiBaseUrl}addcards?id=1`, { headers: { cookie: `apikeyrequest=${key}` } });
+      fetch(`${backend.apiBaseUrl}addcards?id=1`, {
+        headers: { cookie: `apikeyrequest=${key}; api_token=${TOKEN}` },
+      });
     expect((await byCookie('wrong')).status).toBe(401);
     expect((await byCookie(KEY)).status).toBe(200);
     // Only the add-card page takes it that way.
@@ -423,16 +443,51 @@ describe('web pages', () => {
     expect(apiByCookie.status).toBe(401);
     expect((await fetch(`${backend.apiBaseUrl}addcards?id=1`, form(card))).status).toBe(401);
     const formKey = await openAddCard();
-    const forOther = await fetch(
-      `${backend.apiBaseUrl}addcards?id=2`,
-      form({ ...card, form_key: formKey }),
-    );
-    expect(forOther.status).toBe(401);
     const add = () =>
       fetch(`${backend.apiBaseUrl}addcards?id=1`, form({ ...card, form_key: formKey }));
     expect((await add()).status).toBe(303);
     expect((await add()).status).toBe(401);
     expect(backend.state.cards.filter((c) => c.user_id === 1)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the key alone', 401, {}],
+    ["another account's token as a header", 403, { api_token: OTHER_TOKEN }],
+    ["another account's token as a cookie", 403, { cookie: `api_token=${OTHER_TOKEN}` }],
+    ['an unknown token', 401, { api_token: 'not-a-token' }],
+    ['its own token as a header', 200, { api_token: TOKEN }],
+    ['its own token as a cookie', 200, { cookie: `api_token=${TOKEN}` }],
+  ])('answers the add-card page of account 1 with %s: %i', async (_case, status, headers) => {
+    const reply = await fetch(`${backend.apiBaseUrl}addcards?id=1`, {
+      headers: { apikeyrequest: KEY, ...headers },
+    });
+    expect(reply.status).toBe(status);
+    expect((await reply.text()).includes('Alex')).toBe(status === 200);
+  });
+
+  it.each([
+    ['the key alone, without a form field', 401, 1, {}, false],
+    ["another account's token", 403, 1, { cookie: `api_token=${OTHER_TOKEN}` }, true],
+    [
+      "account 1's form field with account 2's token",
+      403,
+      2,
+      { cookie: `api_token=${OTHER_TOKEN}` },
+      true,
+    ],
+    ["account 1's form field alone, for account 2", 403, 2, {}, true],
+    ['its own token and form field', 303, 1, { cookie: `api_token=${TOKEN}` }, true],
+    ['its own form field alone (a phone)', 303, 1, {}, true],
+  ])('answers the add-card form with %s: %i', async (_case, status, target, headers, keyed) => {
+    const fields = { ...card, form_key: keyed ? await openAddCard() : '' };
+    const reply = await fetch(`${backend.apiBaseUrl}addcards?id=${target}`, {
+      ...form(fields),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    });
+    expect(reply.status).toBe(status);
+    expect(backend.state.cards.filter((c) => c.user_id === target)).toHaveLength(
+      (target === 1 ? 1 : 0) + (status === 303 ? 1 : 0),
+    );
   });
 
   it('takes a card payment on the bridge and ends exactly at paypal_success.php', async () => {
@@ -572,10 +627,12 @@ function rawGet(
 describe('web build', () => {
   let dir: string;
   let site: SampleBackend;
+  const POLICY = "script-src 'self'; frame-src http://pages.test";
+  const INDEX = `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>app</title>`;
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'kestravo-web-'));
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(path.join(dir, 'index.html'), INDEX);
     writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
     writeFileSync(path.join(dir, BUNDLE), BUNDLE_TEXT);
     site = await startSampleBackend({ port: 0, webDir: dir });
@@ -586,12 +643,15 @@ describe('web build', () => {
   });
 
   it.each([
-    ['app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
-    ['orders/5', 'text/html; charset=utf-8', '<!DOCTYPE html><title>app</title>'],
-  ])('serves /%s from the build, else its index.html', async (file, type, text) => {
+    ['app.js', 'text/javascript; charset=utf-8', 'console.log(1)', null],
+    ['orders/5', 'text/html; charset=utf-8', INDEX, POLICY],
+    ['index.html', 'text/html; charset=utf-8', INDEX, POLICY],
+  ])('serves /%s from the build, else its index.html', async (file, type, text, policy) => {
     const reply = await fetch(site.url + file);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(await reply.text()).toBe(text);
+    // The page's policy goes along as a header too.
+    expect(reply.headers.get('content-security-policy')).toBe(policy);
   });
 
   it.each([

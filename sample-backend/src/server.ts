@@ -6,6 +6,7 @@ import path from 'node:path';
 import { Faults, type Fault } from './faults';
 import type { Context } from './handlers/context';
 import { webFile } from './handlers/files';
+import { cookieValue } from './http/cookies';
 import { HttpError, JSON_TYPE, htmlReply, refusal, type Reply } from './http/reply';
 import {
   BodyTooLarge,
@@ -149,20 +150,6 @@ function send(response: ServerResponse, reply: Reply): void {
     'content-length': String(body.length),
   });
   response.end(body);
-}
-
-function cookieValue(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name) {
-      try {
-        return decodeURIComponent(value.join('='));
-      } catch {
-        return undefined;
-      }
-    }
-  }
-  return undefined;
 }
 
 function sameKey(sent: string | undefined, expected: string): boolean {

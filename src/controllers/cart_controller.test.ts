@@ -36,6 +36,7 @@ beforeEach(() => {
 afterEach(() => host.dispose());
 
 const backendLine = (id: string) => test.backend.state.carts.find((line) => String(line.id) === id);
+const backendProduct = (id: number) => test.backend.state.products.find((p) => p.id === id)!;
 
 /** Loads the cart and waits until the load has ended. */
 async function load(): Promise<void> {
@@ -43,6 +44,7 @@ async function load(): Promise<void> {
   con.onLoadingCartDone = () => {
     ended = true;
   };
+  con.onLoadingCartUnreadable = con.onLoadingCartDone;
   await con.listenForCarts();
   await until(() => ended, 'the end of the cart load');
 }
@@ -73,7 +75,7 @@ describe('calculateSubtotal', () => {
         lineOf({ id: 1, price: 5, quantity: 2, options: [0.5], ...fees }),
         lineOf({ id: 2, price: 3 }),
       ],
-      { items: 14, sub: 14.4, external: 0.5, ...none, total: 14.9 },
+      { items: 14, sub: 14, external: 0.5, ...none, total: 14.9 },
     ],
     [
       'options times the quantity, as the product screen counts them',
@@ -86,7 +88,7 @@ describe('calculateSubtotal', () => {
         lineOf({ id: 1, price: 4, ...fees }),
         lineOf({ id: 2, price: 4, externalFees: [{ name: 'Other', amount: 9 }] }),
       ],
-      { items: 8, sub: 8.4, external: 0.5, ...none, total: 8.9 },
+      { items: 8, sub: 8, external: 0.5, ...none, total: 8.9 },
     ],
     [
       'exact decimals, no float drift',
@@ -96,12 +98,12 @@ describe('calculateSubtotal', () => {
     [
       "the first line's discount is taken off the total",
       [lineOf({ id: 1, price: 12, kampanyaFee: 1.2, ...fees })],
-      { items: 12, sub: 12.4, external: 0.5, tax: 0, discount: 1.2, total: 11.7 },
+      { items: 12, sub: 12, external: 0.5, tax: 0, discount: 1.2, total: 11.7 },
     ],
     [
       "the first line's market's tax on the goods, to the cent (7 % of 10.10 is 0.707)",
       [lineOf({ id: 1, price: 10.1, market: { id: 1, default_tax: 7 }, ...fees })],
-      { items: 10.1, sub: 10.5, external: 0.5, tax: 0.71, discount: 0, total: 11.71 },
+      { items: 10.1, sub: 10.1, external: 0.5, tax: 0.71, discount: 0, total: 11.71 },
     ],
   ])('%s', (_name, lines, expected) => {
     con.carts = lines;
@@ -115,6 +117,19 @@ describe('calculateSubtotal', () => {
       discount: con.discount,
       total: con.total,
     }).toEqual(expected);
+  });
+
+  it('shows the goods alone as the subtotal and every fee as a row of its own, plus fees first', () => {
+    const line = lineOf({ id: 1, price: 9.8, ...fees });
+    con.carts = [line];
+    con.allCarts = [line];
+    con.calculateSubtotal();
+    expect(con.subTotal).toBe(9.8);
+    expect(con.feeRows.map((fee) => [fee.name, fee.amount])).toEqual([
+      ['Service', 0.4],
+      ['Delivery', 1.5],
+      ['Welcome', -1],
+    ]);
   });
 
   it.each([
@@ -145,7 +160,7 @@ describe('the cart load', () => {
     expect(con.carts.map((line) => line.product?.id)).toEqual(['4', '1']);
     // (4.8 + 0.6) × 2 + 2.4; the market adds a 0.4 service fee, a 2.5 delivery fee and 10 % tax.
     expect([con.itemsSubTotal, con.subTotal, con.tax, con.total]).toEqual([
-      13.2, 13.6, 1.32, 17.42,
+      13.2, 13.2, 1.32, 17.42,
     ]);
     expect(con.externalFees.map((fee) => fee.name)).toEqual(['Delivery fee']);
   });
@@ -178,15 +193,26 @@ describe('the cart load', () => {
     expect(con.carts).toHaveLength(1);
   });
 
-  it('neither shows nor prices a line the backend sent malformed, and keeps the line it stood for', async () => {
-    const good = seedCartLine(test, 4);
+  // A cart whose numbers cannot be read is priced not at all, never in part.
+  it.each<[string, (line: string) => void]>([
+    ['a quoted quantity', (line) => (backendLine(line)!.quantity = '2' as unknown as number)],
+    ['a negative quantity', (line) => (backendLine(line)!.quantity = -1)],
+    ['a price that is text', () => (backendProduct(6).price = 'abc' as unknown as number)],
+    ['a negative price', () => (backendProduct(6).price = -3)],
+  ])('says the cart could not be read for %s, and reads it again on a retry', async (_, spoil) => {
+    seedCartLine(test, 4);
     const spoilt = seedCartLine(test, 6);
+    const price = backendProduct(6).price;
     await load();
-    // A quoted number where a number belongs: the line cannot be read.
-    backendLine(spoilt)!.quantity = '2' as unknown as number;
+    expect(con.cartUnreadable).toBe(false);
+    spoil(spoilt);
     await load();
-    expect(con.carts.map((line) => line.id)).toEqual([good, spoilt]);
-    expect(con.carts.find((line) => line.id === spoilt)?.quantity).toBe(1);
+    expect(con.cartUnreadable).toBe(true);
+
+    backendLine(spoilt)!.quantity = 1;
+    backendProduct(6).price = price;
+    await load();
+    expect([con.cartUnreadable, con.total > 0]).toEqual([false, true]);
   });
 
   it('ends quietly for a guest and when the backend cannot be reached', async () => {
@@ -335,10 +361,31 @@ describe('discount code', () => {
     expect(test.backend.state.carts[0].kampanya_fee).toBe(con.kampanya_fee);
   });
 
-  it.each(['welcome10', 'WELCOME', ''])('does not match %p', async (code) => {
+  // What the customer typed: accepted (its code named in the Discount row), refused, or nothing.
+  it.each([
+    ['WELCOME10', { kampanyaOk: true, acceptedCode: 'WELCOME10', kampanyaCheck: undefined }, 1.48],
+    [
+      ' WELCOME10\t',
+      { kampanyaOk: true, acceptedCode: 'WELCOME10', kampanyaCheck: undefined },
+      1.48,
+    ],
+    ['welcome10', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['WELCOME', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['WELCOME 10', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: 'refused' }, 0],
+    ['', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: undefined }, 0],
+    ['   ', { kampanyaOk: false, acceptedCode: '', kampanyaCheck: undefined }, 0],
+  ])('takes %p as typed', async (code, outcome, fee) => {
     await con.checkKampanya(code);
     await quiet();
-    expect([con.kampanyaOk, con.kampanya_fee]).toEqual([false, 0]);
+    expect(con).toMatchObject({ ...outcome, kampanya_fee: fee });
+  });
+
+  it('takes back the refusal once a right code follows', async () => {
+    await con.checkKampanya('WELCOME');
+    await until(() => con.kampanyaCheck === 'refused');
+    await con.checkKampanya('WELCOME10');
+    await until(() => con.kampanyaOk);
+    expect([con.kampanyaCheck, con.acceptedCode]).toEqual([undefined, 'WELCOME10']);
   });
 
   it('asks nothing once a discount is applied', async () => {
@@ -352,11 +399,12 @@ describe('discount code', () => {
     expect(con.kampanya_fee).toBe(2.96);
   });
 
-  it('changes nothing when the codes cannot be read', async () => {
+  it('applies nothing and says the code was not checked when the codes cannot be read', async () => {
     test.backend.faults.failNext('kampanya', { malformedJson: true });
     await con.checkKampanya('WELCOME10');
     await quiet();
-    expect(con.kampanyaOk).toBe(false);
+    // The code was not checked, so it is not said to be wrong either.
+    expect([con.kampanyaOk, con.kampanyaCheck]).toEqual([false, 'not_checked']);
   });
 
   it('does nothing without a first line', () => {

@@ -61,7 +61,7 @@ export class CartController extends Controller {
   externalFeeTotal = 0;
   plusFeeTotal = 0;
   cartCount = 0;
-  /** Goods, options and plus fees. */
+  /** Goods and options, no fees. */
   subTotal = 0;
   /** Goods and options, no fees: the minimum order is tested on it. */
   itemsSubTotal = 0;
@@ -69,7 +69,9 @@ export class CartController extends Controller {
   tax = 0;
   /** The discount the order carries (the first line's). */
   discount = 0;
-  /** What the order costs: goods, fees and tax, less the discount. */
+  /** What a card payment's past-order rule adds (negative: takes off); 0 for every other payment. */
+  pastOrderFee = 0;
+  /** What the order costs: goods, fees and tax, less the discount, and the past-order fee. */
   total = 0;
   scaffoldKey = new ScaffoldKey();
 
@@ -80,7 +82,12 @@ export class CartController extends Controller {
 
   /** What a discount code's percentage is taken of: the goods and every fee, before tax. */
   get discountBase(): number {
-    return Helper.sumMoney([this.subTotal, this.externalFeeTotal]);
+    return Helper.sumMoney([this.subTotal, this.plusFeeTotal, this.externalFeeTotal]);
+  }
+
+  /** The fee rows between the subtotal and the tax: the market's plus fees, then its other fees. */
+  get feeRows(): ExternalFee[] {
+    return [...this.plusFees, ...this.externalFees];
   }
 
   get reachesMinimumOrder(): boolean {
@@ -98,6 +105,13 @@ export class CartController extends Controller {
   /** The discount amount once a code matched; 0 while none is applied. */
   kampanya_fee = 0;
   kampanyaOk = false;
+  /** The code the backend's codes matched, as the Discount row names it. */
+  acceptedCode = '';
+  /**
+   * What the field says of the last code checked: it matched none of the backend's codes, or the
+   * codes could not be read; none while a code is accepted or nothing was typed.
+   */
+  kampanyaCheck?: 'refused' | 'not_checked';
   /** The accepted code's percentage: the discount follows the goods and fees as they change. */
   private kampanyaPercent = 0;
   deliveryAddress?: Address;
@@ -105,6 +119,11 @@ export class CartController extends Controller {
   cartCountLoaded = false;
   /** The last cart load could not be sent or read: what is shown is not the whole cart. */
   cartLoadFailed = false;
+  /**
+   * A delivered line was malformed or held an amount that is not one (not a number, infinite,
+   * negative): the cart is not priced, as any Total would be of part of it.
+   */
+  cartUnreadable = false;
 
   private readonly quantitySyncs = new Map<string, QuantitySync>();
   /** Lines removed here (or on their way out): a load that answers late does not bring them back. */
@@ -127,6 +146,7 @@ export class CartController extends Controller {
     const delivered = new Set<string | undefined>();
     let complete = true;
     let failed = false;
+    let unreadable = false;
     stream.listen(
       (line) => {
         if (line == null) return;
@@ -135,8 +155,10 @@ export class CartController extends Controller {
           // A line the backend sent malformed is neither shown nor ordered; the line it stood
           // for stays as last delivered.
           complete = false;
+          unreadable = true;
           return;
         }
+        if (!hasId(line.product) || !Helper.cartAmountsReadable([line])) unreadable = true;
         this.allCarts.push(line);
         if (this.removedIds.has(line.id ?? '')) return;
         delivered.add(line.id);
@@ -150,8 +172,13 @@ export class CartController extends Controller {
         onDone: () => {
           this.setState(() => {
             this.cartLoadFailed = failed;
+            this.cartUnreadable = unreadable;
           });
           if (complete) this.dropLinesNotIn(delivered);
+          if (unreadable) {
+            this.onLoadingCartUnreadable();
+            return;
+          }
           if (this.carts.length > 0) this.calculateSubtotal();
           this.onLoadingCartDone();
         },
@@ -190,7 +217,7 @@ export class CartController extends Controller {
     const fees = [...amountsOf(this.plusFees), ...amountsOf(this.externalFees)];
     let price = Helper.priceOrder(this.carts, fees, this.taxPercent, lead?.kampanya_fee);
     this.itemsSubTotal = price.goods;
-    this.subTotal = Helper.sumMoney([this.itemsSubTotal, this.plusFeeTotal]);
+    this.subTotal = price.goods;
     if (lead && this.kampanyaOk) {
       // A quantity changed or the first line left: the code's percentage of what the cart holds
       // now, kept on the line that leads the cart, which the order takes it from.
@@ -204,8 +231,15 @@ export class CartController extends Controller {
     }
     this.tax = price.tax;
     this.discount = price.discount;
-    this.total = price.total;
+    const pastOrders = this.pastOrdersForRule();
+    this.pastOrderFee = pastOrders === undefined ? 0 : Helper.pastOrderFee(price.total, pastOrders);
+    this.total = Helper.sumMoney([price.total, this.pastOrderFee]);
     this.setState();
+  }
+
+  /** The customer's earlier orders, where the payment follows the past-order rule; else none. */
+  protected pastOrdersForRule(): number | undefined {
+    return undefined;
   }
 
   incrementQuantity(line: Cart): void {
@@ -342,22 +376,42 @@ export class CartController extends Controller {
     });
   }
 
-  /** Applies every discount code that equals the typed one exactly; completes once subscribed. */
-  async checkKampanya(code: string): Promise<void> {
+  /**
+   * Applies the discount code that equals the typed one, blanks around it left out; a code that
+   * matches none is refused. Completes once subscribed.
+   */
+  async checkKampanya(typed: string): Promise<void> {
     if (this.kampanya_fee > 0) return;
+    const code = typed.trim();
+    this.setState(() => (this.kampanyaCheck = undefined));
+    if (code === '') return;
+    let matched = false;
+    let failed = false;
     try {
       const stream = await getKampanya();
       stream.listen(
         (kampanya: Kampanya) => {
-          if (kampanya.kod !== code) return;
+          if (matched || kampanya.kod !== code) return;
+          matched = true;
           this.kampanyaPercent = kampanya.yuzde ?? 0;
-          this.setKampanyaFee(this.codeDiscount());
           this.kampanyaOk = true;
+          this.acceptedCode = code;
+          this.setKampanyaFee(this.codeDiscount());
         },
-        { onError: (error) => trace('checkKampanya', error) },
+        {
+          onError: (error) => {
+            failed = true;
+            trace('checkKampanya', error);
+          },
+          onDone: () => {
+            if (matched) return;
+            this.setState(() => (this.kampanyaCheck = failed ? 'not_checked' : 'refused'));
+          },
+        },
       );
     } catch (error) {
       trace('checkKampanya', error);
+      this.setState(() => (this.kampanyaCheck = 'not_checked'));
     }
   }
 
@@ -464,4 +518,7 @@ export class CartController extends Controller {
 
   /** Runs when a cart load could not be sent or answered at all. */
   protected onLoadingCartFailed(): void {}
+
+  /** Runs when a cart load delivered a line that could not be read. */
+  onLoadingCartUnreadable(): void {}
 }

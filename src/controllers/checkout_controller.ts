@@ -1,3 +1,4 @@
+import { paysByCard } from '../helpers/records/payment_name';
 import type { Cart } from '../models/cart';
 import { CreditCard } from '../models/credit_card';
 import { Order } from '../models/order';
@@ -129,6 +130,10 @@ export class CheckoutController extends CartController {
   }
   /** The saved card the card checkout's confirm matched. */
   selectedCard?: StripeCard;
+  /** The card checkout: its payment follows the past-order rule before any `payment` is set. */
+  cardCheckout = false;
+  /** The customer's orders before this one, once the order list has been read. */
+  private pastOrders?: number;
 
   /** When the screen was opened: the moment the customer confirmed the order. */
   readonly confirmedAt = Date.now();
@@ -174,7 +179,21 @@ export class CheckoutController extends CartController {
   }
 
   listenForOrders(): Promise<void> {
-    return listenForOrdersOf(this, 'CheckoutController', () => this.setState());
+    return listenForOrdersOf(this, 'CheckoutController', () => this.countPastOrders());
+  }
+
+  protected override pastOrdersForRule(): number | undefined {
+    return this.cardCheckout || paysByCard(this.payment?.method) ? this.pastOrders : undefined;
+  }
+
+  /** Counts the orders read so far, once: an order placed here later is not a past order. */
+  private countPastOrders(): void {
+    if (this.pastOrders === undefined) {
+      // Both order passes append to `orders`, so an order may be held twice.
+      this.pastOrders = new Set(this.orders.map((order) => order.id)).size;
+      if (this.carts.length > 0 && !this.cartUnreadable) this.calculateSubtotal();
+    }
+    this.setState();
   }
 
   /**
@@ -196,6 +215,10 @@ export class CheckoutController extends CartController {
     if (this.payment) this.placingFailed();
   }
 
+  override onLoadingCartUnreadable(): void {
+    if (this.payment) this.placingFailed();
+  }
+
   /**
    * Builds the order of the lines and, once the user's order list has been read, sends it unless
    * an order request was sent already. Completes when subscribed to the order list.
@@ -210,7 +233,10 @@ export class CheckoutController extends CartController {
     const order = orderOfLines(carts);
     order.note = this.note;
     const lines = [...carts];
-    await sendOnceAfterOrderList(this, () => void this.sendOrder(order, lines));
+    await sendOnceAfterOrderList(this, () => {
+      this.countPastOrders();
+      void this.sendOrder(order, lines);
+    });
   }
 
   private async sendOrder(order: Order, lines: readonly Cart[]): Promise<void> {

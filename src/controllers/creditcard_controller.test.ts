@@ -81,10 +81,10 @@ describe('card pricing', () => {
     );
   });
 
-  it('takes the tax percentage exactly: 7 % of 10.10 is 0.707', () => {
+  it('takes the tax on the goods to the cent: 7 % of 10.10 is 0.71', () => {
     con.carts = [lineOf({ id: 1, price: 10.1, market: { default_tax: 7 } })];
     con.calculateSubtotal(1);
-    expect([con.subTotal, con.tax, con.total]).toEqual([10.1, 0.707, 12.807]);
+    expect([con.subTotal, con.tax, con.total]).toEqual([10.1, 0.71, 12.81]);
     expect(con.url).toContain('amount=12.81&');
   });
 
@@ -102,11 +102,12 @@ describe('card pricing', () => {
 
 describe('the card screen', () => {
   it('prices the cart with the count of past orders: 2 more below 20', async () => {
-    seedCartLine(test, 11); // 12.90 at market 2, 6 % tax
+    // 12.90 at market 2: fees 1.90, 6 % tax on the goods 0.77, then 2 for a returning customer.
+    seedCartLine(test, 11);
     openCardScreen();
     await until(() => con.total > 0 && con.ordersLoaded);
-    expect(con.total).toBeCloseTo(15.674, 10);
-    expect(con.url).toContain('paypal.php?amount=15.67&');
+    expect([con.total, con.pastOrderFee]).toEqual([17.57, 2]);
+    expect(con.url).toContain('paypal.php?amount=17.57&');
     expect(con.pricingFailed).toBe(false);
   });
 
@@ -115,7 +116,7 @@ describe('the card screen', () => {
     seedCartLine(test, 11, { quantity: 2, userId: 3 });
     openCardScreen();
     await until(() => con.total > 0);
-    expect(con.url).toContain('paypal.php?amount=22.35&api_token=kestravo-sample-joao-token&');
+    expect(con.url).toContain('paypal.php?amount=24.25&api_token=kestravo-sample-joao-token&');
   });
 
   it.each([
@@ -131,7 +132,7 @@ describe('the card screen', () => {
 
     con.retryPricing();
     await until(() => con.total > 0 && con.ordersLoaded);
-    expect([con.pricingFailed, con.url.includes('amount=15.67&')]).toEqual([false, true]);
+    expect([con.pricingFailed, con.url.includes('amount=17.57&')]).toEqual([false, true]);
   });
 
   it('prices nothing for an empty cart', async () => {

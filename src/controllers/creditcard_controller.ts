@@ -70,7 +70,7 @@ async function cartLinesNow(): Promise<Cart[]> {
 }
 
 /**
- * Prices the cart for a card payment (tax, delivery fee, discount and the past-order rule), builds
+ * Prices the cart for a card payment (fees, tax, discount and the past-order rule), builds
  * the card page's address, and places the order with "Credit Card" once the page reports success.
  */
 export class CreditcardController extends Controller {
@@ -84,6 +84,8 @@ export class CreditcardController extends Controller {
   subTotal = 0;
   total = 0;
   tax = 0;
+  /** What the past-order rule added to the goods' price (negative: took off). */
+  pastOrderFee = 0;
   deliveryFee: number | undefined = 0;
   kampanyaFee: number | undefined = 0;
   ordersLoaded = false;
@@ -195,21 +197,31 @@ export class CreditcardController extends Controller {
     );
   }
 
-  /** The amount to charge for `pastOrders` earlier orders of the user, and the card page address. */
+  /**
+   * The amount to charge for `pastOrders` earlier orders of the user, and the card page address:
+   * the order's price as the cart shows it (goods, fees, tax on the goods, less the discount), then
+   * the past-order rule.
+   */
   calculateSubtotal(pastOrders: number): void {
-    this.subTotal = Helper.goodsTotal(this.carts);
     const first = this.carts[0] as Cart | undefined;
     const market = first?.product?.market;
     if (market && Helper.canDelivery(market, { carts: this.carts })) {
       this.deliveryFee = market.deliveryFee;
     }
-    const deliveryFee = this.deliveryFee ?? 0;
-    const taxed = Helper.sumMoney([this.subTotal, deliveryFee]);
-    this.tax = Helper.percentOf(taxed, market?.defaultTax ?? 0);
+    const fees = [...(first?.plus_fee ?? []), ...(first?.external_fee ?? [])].map(
+      (fee) => fee.amount,
+    );
     this.kampanyaFee = first?.kampanya_fee;
-    let total = Helper.sumMoney([this.subTotal, this.tax, deliveryFee, -(this.kampanyaFee ?? 0)]);
-    if (pastOrders >= 1 && total < 20) total = Helper.sumMoney([total, 2]);
-    else if (pastOrders === 0 && total >= 25) total = Helper.sumMoney([total, -5]);
+    const price = Helper.priceOrder(
+      this.carts,
+      [...fees, this.deliveryFee],
+      market?.defaultTax,
+      this.kampanyaFee,
+    );
+    this.subTotal = price.goods;
+    this.tax = price.tax;
+    this.pastOrderFee = Helper.pastOrderFee(price.total, pastOrders);
+    const total = Helper.sumMoney([price.total, this.pastOrderFee]);
     this.total = total;
     this.url =
       `${operatorSite()}paypal.php?amount=${cardAmount(total)}&` + payerQuery(newAdres.value.id);

@@ -191,7 +191,7 @@ export class UserController extends Controller {
       const signedIn = await login(this.user);
       if (signedIn.apiToken !== undefined) {
         this.screen?.context.navigator.pushReplacementNamed('/Pages', 2);
-        // The web build forgets the customer at a reload: an open order attempt is settled now.
+        // An open order attempt that could not be told while signed out is settled now.
         void tellOpenOrderAttempt();
       } else {
         this.scaffoldKey.currentState?.showSnackBar({ content: S.of().wrong_email_or_password });

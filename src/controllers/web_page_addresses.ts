@@ -13,9 +13,12 @@ export function addCardAddress(): string {
   return `${apiBase()}addcards?id=${encodeURIComponent(String(currentUser.value.id ?? ''))}`;
 }
 
-/** The request key the add-card page is loaded with. */
+/** The request key and the customer's sign-in token the add-card page is loaded with. */
 export function addCardHeaders(): Record<string, string> {
-  return { apikeyrequest: GlobalConfiguration.getValue('api_request_token') };
+  return {
+    apikeyrequest: GlobalConfiguration.getValue('api_request_token'),
+    api_token: currentUser.value.apiToken ?? '',
+  };
 }
 
 export const isCardLinkedAddress = (address: string): boolean =>
@@ -42,6 +45,9 @@ export function paymentPageOrigins(): string[] {
 
 /** The operator's terms page. */
 export const termsAddress = (): string => GlobalConfiguration.getValue('terms_url');
+
+/** The terms page may show only the pages of its own site. */
+export const termsOrigins = (): string[] => originsOf([termsAddress()]);
 
 /** The live-chat service's page of the operator. */
 export const liveChatAddress = (): string => GlobalConfiguration.getValue('live_chat_url');

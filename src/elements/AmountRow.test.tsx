@@ -39,11 +39,12 @@ const order = Order.fromJSON({
 
 const totals = {
   subTotal: 14.5,
-  externalFees: fees.map((fee) => ExternalFee.fromJSON(fee)),
+  feeRows: fees.map((fee) => ExternalFee.fromJSON(fee)),
   taxPercent: 10,
   tax: 1.45,
   discount: 1,
-  total: 14.95,
+  pastOrderFee: 2,
+  total: 16.95,
 };
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -95,6 +96,7 @@ describe('amount rows in Arabic', () => {
         ['totals-fees-0', 'Delivery fee'],
         ['totals-tax-row', 'الضريبة (10%)'],
         ['totals-discount-row', 'الخصم'],
+        ['totals-past-order-row', 'رسوم الطلب الصغير'],
         ['totals-total-row', 'المجموع'],
       ],
     ],

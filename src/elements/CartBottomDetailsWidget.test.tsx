@@ -7,7 +7,7 @@ import { attachTestHost, type ControllerTestHost } from '../test_kit/controller_
 import { MemoryPreferences, usePreferencesForTests } from '../platform/preferences';
 import { CartBottomDetailsWidget } from './CartBottomDetailsWidget';
 
-const MIN_ALERT = 'Min delivery limit is £12';
+const MIN_ALERT = 'Min delivery limit is €12.00';
 const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 
 let con: CartController;
@@ -101,6 +101,28 @@ describe('the checkout button', () => {
   });
 });
 
+describe('under the code field', () => {
+  it.each([
+    ['a refused code', 'refused', 'This code is not valid.'],
+    [
+      'codes that could not be read',
+      'not_checked',
+      'The code could not be checked. Please try again.',
+    ],
+  ] as const)('says so for %s', (_case, check, text) => {
+    con.kampanyaCheck = check;
+    drawPanel([lineOf({ id: 1, price: 12 })]);
+    expect(screen.getByTestId(`cart-coupon-${check}`)).toHaveTextContent(text);
+  });
+
+  it('names the accepted code in the Discount row, and says nothing under the field', () => {
+    con.acceptedCode = 'WELCOME10';
+    drawPanel([lineOf({ id: 1, price: 12, kampanyaFee: 1.2 })]);
+    expect(screen.getByTestId('cart-discount-row')).toHaveTextContent('Discount (WELCOME10)−€1.20');
+    expect(screen.queryByTestId('cart-coupon-refused')).toBeNull();
+  });
+});
+
 it('shows the subtotal, each fee (a deduction struck through) and the total', () => {
   drawPanel([
     lineOf({
@@ -113,8 +135,10 @@ it('shows the subtotal, each fee (a deduction struck through) and the total', ()
       ],
     }),
   ]);
-  expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€10.50');
-  expect(screen.getByTestId('cart-fees-0')).toHaveTextContent('Service€1.25');
+  // The goods alone; the plus fee is a row of its own before the market's other fees.
+  expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('€10.00');
+  expect(screen.getByTestId('cart-fees-0')).toHaveTextContent('Bag€0.50');
+  expect(screen.getByTestId('cart-fees-1')).toHaveTextContent('Service€1.25');
   expect(screen.getByText('-2.00', { exact: false })).toHaveStyle({
     textDecorationLine: 'line-through',
   });

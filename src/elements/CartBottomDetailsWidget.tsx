@@ -2,8 +2,10 @@ import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import type { CartController } from '../controllers/cart_controller';
+import { type CartController, MINIMUM_ORDER } from '../controllers/cart_controller';
+import { FailureTexts } from '../generated/failure_texts';
 import { S } from '../generated/l10n';
+import { OrderTexts } from '../generated/order_texts';
 import { Helper } from '../helpers/screen/helper';
 import { useScreenContext } from '../platform/screen_host';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
@@ -16,7 +18,6 @@ type Props = {
   _con: CartController;
 };
 
-const MIN_ORDER_TEXT = 'Min delivery limit is £12';
 const TERMS_ALERT = 'Please click the TERMS&CONDITIONS Checkbox';
 const TERMS_TEXT = 'I have read and agreed with the TERMS&CONDITIONS';
 const CONTACT_FREE_TEXT = 'Contact free delivery';
@@ -136,7 +137,6 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
   const typedCoupon = useRef(_con.kampanyaKodu);
   const typedNote = useRef(_con.getNote());
   const [initialTexts] = useState(() => ({ coupon: _con.kampanyaKodu, note: _con.getNote() }));
-  const [couponAccepted, setCouponAccepted] = useState(false);
   const [terms, setTerms] = useState(false);
   const [contactFree, setContactFree] = useState(false);
 
@@ -147,20 +147,17 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
   };
 
   const enoughGoods = _con.reachesMinimumOrder;
+  const minimumOrderText = OrderTexts.minimumOrder(Helper.getPriceText(MINIMUM_ORDER));
 
-  const checkCoupon = (): void => {
-    void _con.checkKampanya(typedCoupon.current);
-    // The outcome of the checks before this one; this one answers later.
-    setCouponAccepted(_con.kampanyaOk);
-  };
+  const checkCoupon = (): void => void _con.checkKampanya(typedCoupon.current);
 
   const checkout = (): void => {
     const refusal = _con.checkoutRefusal(terms);
     if (refusal !== null) {
-      showDialog(refusal === 'below_minimum_order' ? MIN_ORDER_TEXT : TERMS_ALERT);
+      showDialog(refusal === 'below_minimum_order' ? minimumOrderText : TERMS_ALERT);
       return;
     }
-    _con.setKampanyaKodu(typedCoupon.current);
+    _con.setKampanyaKodu(typedCoupon.current.trim());
     _con.setNote(typedNote.current);
     _con.goCheckout(context);
   };
@@ -189,7 +186,7 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
             />
           </View>
           <IconButton
-            icon={couponAccepted ? 'check' : 'refresh'}
+            icon={_con.kampanyaOk ? 'check' : 'refresh'}
             size={24}
             iconColor={theme.app.hintColor}
             onPress={checkCoupon}
@@ -198,6 +195,17 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
           />
         </View>
       )}
+      {_con.kampanyaCheck ? (
+        <Text
+          style={[theme.textStyles.caption, { color: theme.colors.error }]}
+          accessibilityLiveRegion="polite"
+          testID={`cart-coupon-${_con.kampanyaCheck}`}
+        >
+          {_con.kampanyaCheck === 'refused'
+            ? OrderTexts.codeRefused
+            : FailureTexts.code_not_checked}
+        </Text>
+      ) : null}
       <View style={styles.noteBox}>
         <PanelField
           initialText={initialTexts.note}
@@ -218,11 +226,12 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
         {Helper.getPrice(_con.subTotal, theme.textStyles.subtitle1)}
       </AmountRow>
       <View style={styles.space5} />
-      <ExternalFeeListWidget fees={_con.externalFees} testID="cart-fees" />
+      <ExternalFeeListWidget fees={_con.feeRows} testID="cart-fees" />
       <TaxAndDiscountRows
         taxPercent={_con.taxPercent}
         tax={_con.tax}
         discount={_con.discount}
+        code={_con.acceptedCode}
         priceStyle={theme.textStyles.subtitle1}
         testID="cart"
       />
@@ -261,7 +270,7 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
         <View />
       ) : (
         <Text style={[theme.textStyles.bodyText1, styles.bold]} testID="cart-min-order">
-          {MIN_ORDER_TEXT}
+          {minimumOrderText}
         </Text>
       )}
       <View>

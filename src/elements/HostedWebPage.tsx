@@ -13,14 +13,22 @@ type Props = {
   testID: string;
 };
 
-/** A hosted page of the operator under the app's logo bar; the back arrow leaves the page. */
+/**
+ * A hosted page of the operator under the app's logo bar, kept from reaching the app; the back
+ * arrow leaves the page.
+ */
 export function HostedWebPage({ address, allowedOrigins, testID }: Props): ReactElement {
   const context = useScreenContext();
   return (
     <Scaffold testID={`${testID}-screen`}>
       <LogoAppBar leading={backLeading(context.navigator, `${testID}-back`)} testID={testID} />
       <View style={styles.body}>
-        <WebView startAddress={address} allowedOrigins={allowedOrigins} testID={`${testID}-web`} />
+        <WebView
+          startAddress={address}
+          allowedOrigins={allowedOrigins}
+          isolated
+          testID={`${testID}-web`}
+        />
       </View>
     </Scaffold>
   );

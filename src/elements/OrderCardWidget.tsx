@@ -4,20 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '../generated/l10n';
 import { dateText } from '../helpers/screen/date_text';
 import { Helper } from '../helpers/screen/helper';
+import type { OrderTotals } from '../helpers/records/money';
+import { paymentName } from '../helpers/records/payment_name';
 import type { Order } from '../models/order';
 import { useAppTheme } from '../theme/app_theme';
 import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { ProductOrderItemWidget } from './ProductOrderItemWidget';
+import { TaxAndDiscountRows } from './TaxAndDiscountRows';
 
 const CANCELED_RED = '#FF5252';
 const INACTIVE_OPACITY = 0.4;
 
 type Props = {
   order: Order;
-  /** The header's amount and the Total row's, each computed by the money helpers. */
-  headerPrice: number;
-  total: number;
+  /** What the order was charged, row by row; its total is the header's amount and the Total row's. */
+  totals: OrderTotals;
   /** Prefix of the product pictures' shared-element tags. */
   heroTag: string;
   /** Whether the tile starts open; `alwaysExpanded` keeps it open. */
@@ -67,8 +69,10 @@ export function OrderCardWidget(props: Props): ReactElement {
               </Text>
             </View>
             <View style={styles.headerEnd} testID={`${testID}-header-price`}>
-              {Helper.getPrice(props.headerPrice, theme.textStyles.headline4)}
-              <Text style={theme.textStyles.caption}>{order.payment?.method ?? ''}</Text>
+              {Helper.getPrice(props.totals.total, theme.textStyles.headline4)}
+              <Text style={theme.textStyles.caption} testID={`${testID}-payment`}>
+                {paymentName(order.payment?.method)}
+              </Text>
             </View>
           </Pressable>
           {expanded ? (
@@ -82,9 +86,15 @@ export function OrderCardWidget(props: Props): ReactElement {
               ))}
               <View style={styles.fees}>
                 <ExternalFeeListWidget
-                  fees={order.payment?.addiotional ?? []}
+                  fees={[...(order.payment?.addiotional ?? []), ...(order.payment?.plus_fee ?? [])]}
                   dividers
                   testID={`${testID}-fees`}
+                />
+                <TaxAndDiscountRows
+                  taxPercent={order.tax ?? 0}
+                  tax={props.totals.tax}
+                  discount={props.totals.discount}
+                  testID={testID}
                 />
               </View>
               <AmountRow
@@ -93,7 +103,7 @@ export function OrderCardWidget(props: Props): ReactElement {
                 style={[styles.totalRow, { marginTop: props.totalGap ?? 0 }]}
                 testID={`${testID}-total`}
               >
-                {Helper.getPrice(props.total, theme.textStyles.headline4)}
+                {Helper.getPrice(props.totals.total, theme.textStyles.headline4)}
               </AmountRow>
             </View>
           ) : null}

@@ -41,11 +41,15 @@ const orderJson = (overrides: Record<string, unknown> = {}) => ({
 const text = (testID: string): string => String(screen.getByTestId(testID).props.children);
 
 describe('the order card', () => {
-  it('shows the lines, the fees and both totals from the money helpers', () => {
-    renderScreen(<OrderItemWidget expanded order={Order.fromJSON(orderJson())} />);
-    // Header: the lines (2 × 4.80) and the plus fees (2.50); Total adds the other fees.
-    expect(screen.getByTestId('order-7-header-price')).toHaveTextContent('€12.10Cash on Delivery');
-    expect(screen.getByTestId('order-7-total')).toHaveTextContent('Total€11.50');
+  it('shows the lines, the fees, the tax and the discount, and what the order was charged', () => {
+    const order = Order.fromJSON(orderJson({ tax: 10, kampanya_fee: 0.5 }));
+    renderScreen(<OrderItemWidget expanded order={order} />);
+    // The lines (2 × 4.80), every fee (1.90), 10 % tax on the lines (0.96), less the discount.
+    expect(screen.getByTestId('order-7-header-price')).toHaveTextContent('€11.96Cash on Delivery');
+    expect(screen.getByTestId('order-7-total')).toHaveTextContent('Total€11.96');
+    expect(screen.getByTestId('order-7-tax')).toHaveTextContent('€0.96');
+    expect(screen.getByTestId('order-7-discount')).toHaveTextContent('−€0.50');
+    expect(screen.getByTestId('order-7-fees-2')).toHaveTextContent('Delivery€2.50');
     expect(text('order-7-time')).toBe('07-03-2021 | 18:05');
     expect(screen.getByTestId('product-order-quantity-11')).toHaveTextContent('x 2.0');
     expect(screen.getByText('Sliced, ')).toBeTruthy();
@@ -57,6 +61,17 @@ describe('the order card', () => {
     expect(screen.getByTestId('order-7-fees-0')).toHaveTextContent('Service€0.40');
     expect(screen.getByTestId('order-7-badge')).toHaveTextContent('Preparing');
     expect(StyleSheet.flatten(screen.getByTestId('order-7-body').props.style).opacity).toBe(1);
+  });
+
+  it.each([
+    ['a saved card by its payment id', 'Credit Card_#pm_sample_visa_4242', 'Credit Card'],
+    ['a card page payment', 'Credit Card', 'Credit Card'],
+    ['cash', 'Cash on Delivery', 'Cash on Delivery'],
+    ['no method', null, ''],
+  ])('names the payment as the customer knows it: %s', (_, method, shown) => {
+    const order = Order.fromJSON(orderJson({ payment: { method } }));
+    renderScreen(<OrderItemWidget expanded order={order} />);
+    expect(text('order-7-payment')).toBe(shown);
   });
 
   it('fades an inactive order under the "Canceled" badge, whatever its status', () => {

@@ -28,8 +28,7 @@ export function OrderItemWidget({ expanded, order }: Props): ReactElement {
   return (
     <OrderCardWidget
       order={order}
-      headerPrice={Helper.getTotalOrdersPrice2(order)}
-      total={Helper.getTotalOrdersPrice3(order)}
+      totals={Helper.priceOfOrder(order)}
       heroTag="mywidget.orders"
       expanded={expanded}
       badge="start"

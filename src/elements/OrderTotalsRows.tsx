@@ -14,7 +14,7 @@ type Props = {
   /** The priced cart: its subtotal, fees, tax, discount and total. */
   totals: Pick<
     CartController,
-    'subTotal' | 'externalFees' | 'taxPercent' | 'tax' | 'discount' | 'total'
+    'subTotal' | 'feeRows' | 'taxPercent' | 'tax' | 'discount' | 'pastOrderFee' | 'total'
   >;
   totalStyle: TextStyle;
   /** Prefix of the test ids: `<testID>-subtotal`, `-fees`, `-tax`, `-discount`, `-total`, each row's `…-row`. */
@@ -35,11 +35,12 @@ export function OrderTotalsRows({ totals, totalStyle, testID }: Props): ReactEle
       >
         {Helper.getPrice(totals.subTotal)}
       </AmountRow>
-      <ExternalFeeListWidget fees={totals.externalFees} dividers testID={`${testID}-fees`} />
+      <ExternalFeeListWidget fees={totals.feeRows} dividers testID={`${testID}-fees`} />
       <TaxAndDiscountRows
         taxPercent={totals.taxPercent}
         tax={totals.tax}
         discount={totals.discount}
+        pastOrderFee={totals.pastOrderFee}
         testID={testID}
       />
       <Divider />

@@ -12,15 +12,24 @@ type Props = {
   tax: number;
   /** The discount taken off; its row shows only while there is one. */
   discount: number;
+  /** The accepted code the discount is of, named in its row; none on a placed order. */
+  code?: string;
+  /** What a card payment's past-order rule adds or takes off; its row shows only while not 0. */
+  pastOrderFee?: number;
   priceStyle?: TextStyle;
   testID: string;
 };
 
-/** The rows between the fees and the total: the market's tax, and the discount taken off. */
+/**
+ * The rows between the fees and the total: the market's tax, the discount taken off, and what a card
+ * payment's past-order rule adds or takes off.
+ */
 export function TaxAndDiscountRows({
   taxPercent,
   tax,
   discount,
+  code,
+  pastOrderFee = 0,
   priceStyle,
   testID,
 }: Props): ReactElement {
@@ -38,7 +47,7 @@ export function TaxAndDiscountRows({
       </AmountRow>
       {discount > 0 ? (
         <AmountRow
-          label={OrderTexts.discount}
+          label={code ? OrderTexts.discountOfCode(code) : OrderTexts.discount}
           labelStyle={theme.textStyles.bodyText1}
           style={styles.row}
           testID={`${testID}-discount-row`}
@@ -46,6 +55,20 @@ export function TaxAndDiscountRows({
         >
           <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
           {Helper.getPrice(discount, priceStyle)}
+        </AmountRow>
+      ) : null}
+      {pastOrderFee !== 0 ? (
+        <AmountRow
+          label={pastOrderFee > 0 ? OrderTexts.smallOrderFee : OrderTexts.firstOrderDiscount}
+          labelStyle={theme.textStyles.bodyText1}
+          style={styles.row}
+          testID={`${testID}-past-order-row`}
+          amountTestID={`${testID}-past-order`}
+        >
+          {pastOrderFee < 0 ? (
+            <Text style={[theme.textStyles.subtitle1, priceStyle]}>−</Text>
+          ) : null}
+          {Helper.getPrice(Math.abs(pastOrderFee), priceStyle)}
         </AmountRow>
       ) : null}
     </View>

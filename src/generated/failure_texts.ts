@@ -26,6 +26,9 @@ export const FailureTexts = {
   get cart_not_loaded(): string {
     return lookupAppText('cart_not_loaded');
   },
+  get cart_unreadable(): string {
+    return lookupAppText('cart_unreadable');
+  },
   get cart_change_refused(): string {
     return lookupAppText('cart_change_refused');
   },
@@ -34,6 +37,9 @@ export const FailureTexts = {
   },
   get sign_in_failed(): string {
     return lookupAppText('sign_in_failed');
+  },
+  get page_not_shown(): string {
+    return lookupAppText('page_not_shown');
   },
   get retry(): string {
     return lookupAppText('retry');

@@ -9,6 +9,25 @@ export const OrderTexts = {
   get discount(): string {
     return lookupAppText('order_discount');
   },
+  /** A card payment's past-order rule: the surcharge of a small order of a returning customer. */
+  get smallOrderFee(): string {
+    return lookupAppText('order_small_order_fee');
+  },
+  /** A card payment's past-order rule: what a first order of 25 or more is given off. */
+  get firstOrderDiscount(): string {
+    return lookupAppText('order_first_order_discount');
+  },
+  /** The discount row of an accepted code: "Discount (WELCOME10)". */
+  discountOfCode(code: string): string {
+    return lookupAppText('order_discount_of_code', code);
+  },
+  get codeRefused(): string {
+    return lookupAppText('order_code_refused');
+  },
+  /** The minimum order under the cart's totals, with the amount as the app writes prices. */
+  minimumOrder(amount: string): string {
+    return lookupAppText('order_minimum_order', amount);
+  },
   /** After a restart: the order the open attempt made. */
   orderPlacedAfterAll(id: string): string {
     return lookupAppText('order_placed_after_all', id);

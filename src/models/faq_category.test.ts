@@ -8,7 +8,8 @@ beforeEach(() => {
 it.each([
   ['"name" and no "faqs"', { id: 1, name: 'Orders' }, '', undefined],
   ['"faqs" an empty list', { id: 1, name: 'Orders', faqs: [] }, 'Orders', 0],
-  ['"faqs" without "name"', { id: 1, faqs: [{ id: 2 }] }, 'null', 1],
+  ['"faqs" without "name"', { id: 1, faqs: [{ id: 2 }] }, '', 1],
+  ['a JSON null as name', { id: 1, name: null, faqs: [] }, '', 0],
   ['a number as name', { id: 1, name: 5, faqs: [] }, '5', 0],
 ])('a category with %s', (_, json, name, faqCount) => {
   const category = FaqCategory.fromJSON(json);

@@ -15,7 +15,7 @@ export class FaqCategory {
       (r) => {
         category.id = r.textForm('id');
         // The backend names only the categories it sends with their questions.
-        category.name = r.has('faqs') ? r.textForm('name') : '';
+        category.name = r.has('faqs') ? r.shownText('name') : '';
         category.faqs = r.listOrNone('faqs', Faq.fromJSON);
       },
       (error) => {

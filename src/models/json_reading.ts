@@ -128,6 +128,12 @@ export class JsonFields {
     return jsonTextForm(this.raw(key));
   }
 
+  /** A text to show: as `textForm`, but no value (absent or JSON null) shows as nothing. */
+  shownText(key: string): string {
+    const value = this.raw(key);
+    return value === undefined || value === null ? '' : jsonTextForm(value);
+  }
+
   textFormOr(key: string, fallback: string): string {
     return this.has(key) ? jsonTextForm(this.raw(key)) : fallback;
   }

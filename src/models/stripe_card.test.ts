@@ -22,11 +22,7 @@ it('holds id, name and payment reference, never the card data', () => {
 
 it.each([
   ['a plain card', () => new StripeCard(), { payment_id: '' }],
-  [
-    'an empty object',
-    () => StripeCard.fromJSON({}),
-    { id: 'null', name: 'null', payment_id: 'null' },
-  ],
+  ['an empty object', () => StripeCard.fromJSON({}), { id: 'null', name: '', payment_id: 'null' }],
   ['no object', () => StripeCard.fromJSON([]), { id: '', name: '', payment_id: '' }],
 ])('%s', (_, make, expected) => {
   expect(make()).toMatchObject(expected);

@@ -15,7 +15,7 @@ export class StripeCard {
       json,
       (r) => {
         card.id = r.textForm('id');
-        card.name = r.textForm('name');
+        card.name = r.shownText('name');
         card.payment_id = r.textForm('payment_id');
       },
       (error) => {

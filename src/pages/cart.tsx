@@ -72,7 +72,13 @@ export function CartWidget({ routeArgument }: Props): ReactElement {
         }
         testID="cart-list"
       >
-        {_con.carts.length === 0 && _con.cartLoadFailed ? (
+        {_con.cartUnreadable ? (
+          <LoadFailedWidget
+            text={FailureTexts.cart_unreadable}
+            onRetry={() => void _con.listenForCarts()}
+            testID="cart-unreadable"
+          />
+        ) : _con.carts.length === 0 && _con.cartLoadFailed ? (
           <LoadFailedWidget
             text={FailureTexts.cart_not_loaded}
             onRetry={() => void _con.listenForCarts()}

@@ -31,7 +31,9 @@ const radioValueOf = (card: StripeCard): number | null =>
 export function CheckoutWidget(): ReactElement {
   const _con = useController(() => {
     const con = new CheckoutController();
+    con.cardCheckout = true;
     void con.listenForCarts();
+    void con.listenForOrders();
     return con;
   });
   const theme = useAppTheme();

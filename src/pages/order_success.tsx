@@ -91,9 +91,11 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
       ? PLEASE_WAIT
       : stage === 'placed'
         ? S.of().your_order_has_been_successfully_submitted
-        : failureTextOf(_con.outcome);
+        : _con.cartUnreadable
+          ? FailureTexts.cart_unreadable
+          : failureTextOf(_con.outcome);
 
-  const hasLines = _con.carts.length > 0;
+  const hasLines = _con.carts.length > 0 && !_con.cartUnreadable;
   const filledLabel = { ...theme.textStyles.headline6, color: theme.app.primaryColor };
 
   return (

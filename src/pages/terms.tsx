@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { termsAddress } from '../controllers/web_page_addresses';
+import { termsAddress, termsOrigins } from '../controllers/web_page_addresses';
 import { HostedWebPage } from '../elements/HostedWebPage';
 
-/** The operator's terms and conditions. Links inside go where they lead (no filter). */
+/** The operator's terms and conditions; a link off its site opens outside the app. */
 export function TermsWidget(): ReactElement {
-  return <HostedWebPage address={termsAddress()} allowedOrigins="any" testID="terms" />;
+  return <HostedWebPage address={termsAddress()} allowedOrigins={termsOrigins()} testID="terms" />;
 }

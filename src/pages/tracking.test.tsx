@@ -29,7 +29,8 @@ const cancels = () => test.sent().filter((request) => request.method === 'PUT');
 describe('the tracking screen', () => {
   it.each([
     ['with the card it came from: the total the list showed', new Tag(listed()), 'Total€10.00'],
-    ["without it: the reloaded order's total", undefined, 'Total€8.10'],
+    // The reloaded order's lines, fees and tax: what the backend charged.
+    ["without it: the reloaded order's total", undefined, 'Total€8.88'],
   ])('opened %s', async (_case, tag, total) => {
     signIn('marta');
     renderScreen(

@@ -193,9 +193,8 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
         <View style={[styles.details, selectedTab === 0 ? null : styles.hidden]}>
           <OrderCardWidget
             order={order}
-            headerPrice={Helper.getTotalOrdersPrice4(order)}
             // The total the list showed for this order; opened without it, the reloaded order's.
-            total={Helper.getTotalOrdersPrice3(listed ?? order)}
+            totals={Helper.priceOfOrder(listed ?? order)}
             heroTag="my_order"
             expanded
             alwaysExpanded

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { RouteArgument } from '../models/route_argument';
 import { GlobalConfiguration } from '../platform/configuration';
+import { currentUser } from '../repository/user_repository';
 import { MemoryDebugLog, useDebugLogForTests } from '../platform/debug_log';
 import { isAllowedAddress } from '../platform/web_view_types';
 import { forgetWebViews, lastWebView, scriptedWebViews } from '../platform/web_view_stand_in';
@@ -178,13 +179,15 @@ describe('the full-screen card page', () => {
 });
 
 describe('the add-card page', () => {
-  it("opens the backend's card page of the user, with the request key", async () => {
+  it("opens the backend's card page of the user, with the request key and the user's token", async () => {
     await openPage(<AddNewCardPage />, 'add-card-web');
     const { props } = lastWebView();
     expect(props.startAddress).toBe(api('addcards?id=1'));
     expect(props.headers).toEqual({
       apikeyrequest: GlobalConfiguration.getValue('api_request_token'),
+      api_token: currentUser.value.apiToken,
     });
+    expect(props.startAddress).not.toContain(String(currentUser.value.apiToken));
   });
 
   it.each([

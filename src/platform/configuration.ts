@@ -27,19 +27,7 @@ class AssetConfigurationStore implements ConfigurationStore {
   }
 }
 
-// `npm start` on another port builds the web app with that port's addresses in place of the asset's.
-const startAddresses: ConfigurationValues = Object.fromEntries(
-  Object.entries({
-    api_base_url: process.env.EXPO_PUBLIC_API_BASE_URL,
-    cdn_base_url: process.env.EXPO_PUBLIC_CDN_BASE_URL,
-    web_site_url: process.env.EXPO_PUBLIC_WEB_SITE_URL,
-  }).filter(([, address]) => address),
-);
-
-let store: ConfigurationStore = new AssetConfigurationStore({
-  ...configurations,
-  ...startAddresses,
-});
+let store: ConfigurationStore = new AssetConfigurationStore(configurations);
 
 export const GlobalConfiguration = {
   load: (): Promise<void> => store.load(),

@@ -5,7 +5,7 @@ export interface ProtectedStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** In-memory stand-in: the web build and the tests. `entries` is open for inspection. */
+/** In-memory stand-in for tests; `entries` is open for inspection. */
 export class MemoryProtectedStorage implements ProtectedStorage {
   readonly entries = new Map<string, string>();
 

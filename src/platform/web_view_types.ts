@@ -6,7 +6,7 @@ export type JavaScriptChannel = {
   onMessageReceived(message: string): void;
 };
 
-export type AllowedOrigins = readonly string[] | 'any';
+export type AllowedOrigins = readonly string[];
 
 /** What the screens ask of an embedded web view. */
 export type WebViewProps = {
@@ -15,7 +15,7 @@ export type WebViewProps = {
   readonly headers?: Readonly<Record<string, string>>;
   /**
    * Origins ("https://pay.example.com") the view may show. A link or a redirect anywhere else is
-   * opened in the system browser instead, and the view stays where it was. "any": no filter.
+   * opened in the system browser instead, and the view stays where it was.
    */
   readonly allowedOrigins: AllowedOrigins;
   /** A page starts loading (phones); the web build reports it when the page has arrived. */
@@ -30,6 +30,11 @@ export type WebViewProps = {
   readonly mediaNeedsUserAction?: boolean;
   /** Android's text zoom in percent. */
   readonly textZoom?: number;
+  /**
+   * The page needs no address following: on the web it runs in an origin of its own and cannot
+   * reach the app, and the view reports no address of it.
+   */
+  readonly isolated?: boolean;
   /** Shown instead of the view until its first page has finished loading. */
   readonly placeholder?: ReactNode;
   readonly testID: string;
@@ -50,7 +55,6 @@ export function originOf(address: string): string | null {
 /** Whether the view may show `address`: pages of the listed origins, and the blank page. */
 export function isAllowedAddress(address: string, allowedOrigins: AllowedOrigins): boolean {
   if (address === '' || address === 'about:blank' || address === 'about:srcdoc') return true;
-  if (allowedOrigins === 'any') return true;
   const origin = originOf(address);
   return origin !== null && allowedOrigins.includes(origin);
 }

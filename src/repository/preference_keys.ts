@@ -1,6 +1,6 @@
 /**
- * Every key of the on-device stores. "current_user" lives in protected storage; the others in the
- * plain preference store.
+ * Every key of the on-device stores. "current_user" lives in protected storage (on the web, which has
+ * none, in the browser's storage with the rest); the others in the plain preference store.
  */
 export const PreferenceKey = {
   currentUser: 'current_user',

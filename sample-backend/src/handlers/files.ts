@@ -11,6 +11,7 @@ import {
 import { refusal, type Reply } from '../http/reply';
 import { deliveredWebFile } from '../http/web_delivery';
 import type { Context } from './context';
+import { webPolicyHeaders } from './web_policy';
 
 function png(bytes: Buffer): Reply {
   return {
@@ -83,12 +84,14 @@ export function webFile(
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return notFound();
   const chosen = isFile(file) ? file : path.join(root, 'index.html');
+  const body = readFileSync(chosen);
   const reply: Reply = {
     status: 200,
     headers: {
       'content-type': TYPES[path.extname(chosen).toLowerCase()] ?? 'application/octet-stream',
+      ...webPolicyHeaders(chosen, body),
     },
-    body: readFileSync(chosen),
+    body,
   };
   return deliveredWebFile(path.basename(chosen), reply, requestHeaders);
 }

@@ -5,6 +5,7 @@ import type { View } from '../http/list_query';
 import { HttpError, ok, type Reply } from '../http/reply';
 import { now, roundCents, type BackendState } from '../state/backend_state';
 import { priceOrder } from '../state/pricing';
+import type { Fee } from '../state/seed_schema';
 import type { Market, Order, Product, User } from '../state/tables';
 import { orderView } from '../views';
 import { readOptionIds } from './carts';
@@ -41,6 +42,17 @@ function paymentStatus(method: string): string {
 }
 
 /**
+ * What a card payment adds for the customer's past orders: 2 below 20 for a returning customer,
+ * 5 off from 25 on a first order; none for any other payment.
+ */
+function pastOrderRule(method: string, total: number, pastOrders: number): Fee | undefined {
+  if (!method.startsWith('Credit Card')) return undefined;
+  if (pastOrders >= 1 && total < 20) return { name: 'Small order fee', amount: 2 };
+  if (pastOrders === 0 && total >= 25) return { name: 'First order discount', amount: -5 };
+  return undefined;
+}
+
+/**
  * Stores an order at the first status, priced from the catalogue (not from the client's prices),
  * earns the products' points, empties the user's cart and notifies the user.
  */
@@ -74,6 +86,7 @@ export function createOrder(state: BackendState, user: User, order: NewOrder): O
       plus_fee: order.market.plus_fees,
     },
   };
+  const pastOrders = state.orders.filter((o) => o.user_id === user.id).length;
   state.orders.push(row);
   for (const line of order.lines) {
     const puan = line.product.puan * line.quantity;
@@ -88,6 +101,9 @@ export function createOrder(state: BackendState, user: User, order: NewOrder): O
     });
     user.puan = roundCents(user.puan + puan);
   }
+  const rule = pastOrderRule(row.payment.method, state.orderPrice(row), pastOrders);
+  // Kept as a named fee of the payment, so the order's own fees add up to what it was charged.
+  if (rule) row.payment.addiotional = [...row.payment.addiotional, rule];
   row.payment.price = state.orderPrice(row);
   state.carts = state.carts.filter((line) => line.user_id !== user.id);
   state.notifications.push({

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { cookieValue } from '../http/cookies';
 import { htmlReply, redirect, type Reply } from '../http/reply';
 import { now, roundCents } from '../state/backend_state';
 import type { User } from '../state/tables';
@@ -10,7 +11,7 @@ import { cartCharge, orderFromCart } from './orders';
 
 // Stand-ins of the operator's web pages that the app opens in a web view. The payment pages get no
 // request key, so they check the account from their own address instead; the add-card page is
-// opened with the key.
+// opened with the key and the account's token.
 
 /** The values a page received: its query on GET, its form on POST. */
 function fieldsOf(ctx: Context): URLSearchParams {
@@ -35,7 +36,16 @@ function payingUser(ctx: Context, fields: URLSearchParams): User | undefined {
 
 // The add-card page ("addcards?id=") and its end page, whose address holds "linkcards".
 
-/** The page is opened with the request key; its form proves that with a one-time field. */
+/**
+ * The account whose sign-in token came with the request: a header on phones (first load only), a
+ * cookie of the page's path from the web build's frame, which cannot send headers.
+ */
+function signedInUser(ctx: Context): User | undefined {
+  const token = ctx.req.headers.api_token ?? cookieValue(ctx.req.headers.cookie, 'api_token');
+  return token ? ctx.state.userByToken(token) : undefined;
+}
+
+/** The page is opened with the account's token; its form proves that with a one-time field. */
 function addCardForm(ctx: Context, user: User, message: string | null): string {
   const formKey = randomBytes(16).toString('hex');
   ctx.state.cardFormKeys.set(formKey, user.id);
@@ -51,29 +61,39 @@ ${cardFields()}
   );
 }
 
+const SIGN_IN_AGAIN = 'Please sign in again to add a card.';
+const OTHER_ACCOUNT = 'This page belongs to another account.';
+
 export function addCardPage(ctx: Context): Reply {
-  const user = ctx.state.users.find((u) => String(u.id) === ctx.req.params.get('id'));
-  if (!user) return problem(404, 'Add a card', 'This account does not exist.');
-  if (ctx.req.method === 'GET') return htmlReply(200, addCardForm(ctx, user, null));
+  const id = ctx.req.params.get('id');
+  const caller = signedInUser(ctx);
+  if (ctx.req.method === 'GET') {
+    if (!caller) return problem(401, 'Add a card', SIGN_IN_AGAIN);
+    if (String(caller.id) !== id) return problem(403, 'Add a card', OTHER_ACCOUNT);
+    return htmlReply(200, addCardForm(ctx, caller, null));
+  }
+  // A phone's form goes without the token (the web view sends headers with the first page only):
+  // then the one-time field, given only to the account's own page, speaks for it.
   const form = new URLSearchParams(ctx.req.body);
   const formKey = form.get('form_key') ?? '';
-  if (ctx.state.cardFormKeys.get(formKey) !== user.id) {
-    return problem(401, 'Add a card', 'This page has expired. Please open it again from the app.');
-  }
+  const owner = ctx.state.users.find((u) => u.id === ctx.state.cardFormKeys.get(formKey));
+  if (caller && String(caller.id) !== id) return problem(403, 'Add a card', OTHER_ACCOUNT);
+  if (!owner) return problem(401, 'Add a card', SIGN_IN_AGAIN);
+  if (String(owner.id) !== id) return problem(403, 'Add a card', OTHER_ACCOUNT);
   ctx.state.cardFormKeys.delete(formKey);
   const card = readCard(form);
-  if (typeof card === 'string') return htmlReply(422, addCardForm(ctx, user, card));
-  const id = ctx.state.newId('cards', ctx.state.cards);
+  if (typeof card === 'string') return htmlReply(422, addCardForm(ctx, owner, card));
+  const cardId = ctx.state.newId('cards', ctx.state.cards);
   ctx.state.cards.push({
-    id,
-    user_id: user.id,
+    id: cardId,
+    user_id: owner.id,
     name: cardName(card),
-    payment_id: `pm_sample_${id}_${card.last4}`,
+    payment_id: `pm_sample_${cardId}_${card.last4}`,
     card_type: card.brand.toLowerCase(),
     last4: card.last4,
     expdate: card.expdate,
   });
-  return redirect(`/api/linkcards?card=${id}`);
+  return redirect(`/api/linkcards?card=${cardId}`);
 }
 
 export function cardLinkedPage(): Reply {

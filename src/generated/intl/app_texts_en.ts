@@ -11,6 +11,7 @@ export const appTexts = {
   address_point_not_saved: () => 'The delivery address could not be saved. Please try again.',
   cart_change_refused: () => 'Your cart could not be changed. Please try again.',
   cart_not_loaded: () => 'Your cart could not be loaded. Check your connection and try again.',
+  cart_unreadable: () => 'Your cart could not be read. Please try again.',
   code_not_checked: () => 'The code could not be checked. Please try again.',
   code_not_sent: () => 'A new code could not be sent. Please try again.',
   connection_failed: () => 'KESTRAVO could not be reached. Check your connection and try again.',
@@ -25,7 +26,11 @@ export const appTexts = {
   no_phone_number: () =>
     'There is no telephone number to send a code to. Please add the address again.',
   not_deleted: () => 'It could not be deleted. Please try again.',
+  order_code_refused: () => 'This code is not valid.',
   order_discount: () => 'Discount',
+  order_discount_of_code: (code: unknown) => `Discount (${String(code)})`,
+  order_first_order_discount: () => 'First order discount',
+  order_minimum_order: (amount: unknown) => `Min delivery limit is ${String(amount)}`,
   order_not_confirmed: () =>
     'We could not find out whether your order was placed. Check your connection and try again: your order will not be placed twice.',
   order_not_loaded: () => 'This order could not be loaded. Please try again.',
@@ -35,6 +40,7 @@ export const appTexts = {
     'Your last order was not placed. Your cart is still there when you want to try again.',
   order_placed_after_all: (id: unknown) => `Your order #${String(id)} was placed.`,
   order_refused: () => 'Your order was not accepted.',
+  order_small_order_fee: () => 'Small order fee',
   order_tax: (percent: unknown) => `Tax (${String(percent)}%)`,
   orders_not_loaded: () => 'Your orders could not be loaded. Please try again.',
   payment_amount_unavailable: () => 'The amount to pay could not be worked out. Please try again.',
@@ -44,6 +50,7 @@ export const appTexts = {
   picker_my_position: () => 'Use my position',
   picker_no_position: () =>
     'Your position is not available. Allow location access, or type the address.',
+  page_not_shown: () => 'This page could not be shown.',
   picker_title: () => 'Pick the delivery point',
   retry: () => 'Try again',
   sign_in_failed: () => 'Sign-in failed. Please try again.',

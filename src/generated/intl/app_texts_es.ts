@@ -8,6 +8,7 @@ export const appTexts: AppTextTable = {
   cart_change_refused: () => 'No se pudo modificar su carrito. Inténtelo de nuevo.',
   cart_not_loaded: () =>
     'No se pudo cargar su carrito. Compruebe su conexión e inténtelo de nuevo.',
+  cart_unreadable: () => 'No se pudo leer su carrito. Inténtelo de nuevo.',
   code_not_checked: () => 'No se pudo comprobar el código. Inténtelo de nuevo.',
   code_not_sent: () => 'No se pudo enviar un código nuevo. Inténtelo de nuevo.',
   connection_failed: () =>
@@ -23,7 +24,12 @@ export const appTexts: AppTextTable = {
   no_phone_number: () =>
     'No hay ningún número de teléfono al que enviar un código. Vuelva a añadir la dirección.',
   not_deleted: () => 'No se pudo eliminar. Inténtelo de nuevo.',
+  order_code_refused: () => 'Este código no es válido.',
   order_discount: () => 'Descuento',
+  order_discount_of_code: (code: unknown) => `Descuento (${String(code)})`,
+  order_first_order_discount: () => 'Descuento del primer pedido',
+  order_minimum_order: (amount: unknown) =>
+    `El pedido mínimo para la entrega es de ${String(amount)}`,
   order_not_confirmed: () =>
     'No pudimos saber si su pedido se realizó. Compruebe su conexión e inténtelo de nuevo: su pedido no se realizará dos veces.',
   order_not_loaded: () => 'No se pudo cargar este pedido. Inténtelo de nuevo.',
@@ -33,6 +39,7 @@ export const appTexts: AppTextTable = {
     'Su último pedido no se realizó. Su carrito sigue ahí para cuando quiera volver a intentarlo.',
   order_placed_after_all: (id: unknown) => `Su pedido #${String(id)} se ha realizado.`,
   order_refused: () => 'Su pedido no fue aceptado.',
+  order_small_order_fee: () => 'Cargo por pedido pequeño',
   order_tax: (percent: unknown) => `Impuesto (${String(percent)}%)`,
   orders_not_loaded: () => 'No se pudieron cargar sus pedidos. Inténtelo de nuevo.',
   payment_amount_unavailable: () => 'No se pudo calcular el importe a pagar. Inténtelo de nuevo.',
@@ -42,6 +49,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Usar mi ubicación',
   picker_no_position: () =>
     'Su ubicación no está disponible. Permita el acceso a la ubicación o escriba la dirección.',
+  page_not_shown: () => 'No se pudo mostrar esta página.',
   picker_title: () => 'Elija el punto de entrega',
   retry: () => 'Reintentar',
   sign_in_failed: () => 'No se pudo iniciar sesión. Inténtelo de nuevo.',

@@ -9,6 +9,8 @@ export const appTexts: AppTextTable = {
     "Il n'y a aucun numéro de téléphone auquel envoyer un code. Veuillez ajouter l'adresse de nouveau.",
   order_discount: () => 'Rabais',
   edit_delivery_address: () => "Modifier l'adresse de livraison",
+  order_discount_of_code: (code: unknown) => `Rabais (${String(code)})`,
+  order_first_order_discount: () => 'Rabais sur la première commande',
   order_not_placed_after_all: () =>
     "Votre dernière commande n'a pas été passée. Votre panier est toujours là quand vous voudrez réessayer.",
   order_tax: (percent: unknown) => `Taxes (${String(percent)}\u00A0%)`,

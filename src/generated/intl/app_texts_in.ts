@@ -7,6 +7,7 @@ export const appTexts: AppTextTable = {
   address_point_not_saved: () => 'Alamat pengiriman tidak dapat disimpan. Silakan coba lagi.',
   cart_change_refused: () => 'Keranjang Anda tidak dapat diubah. Silakan coba lagi.',
   cart_not_loaded: () => 'Keranjang Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  cart_unreadable: () => 'Keranjang Anda tidak dapat dibaca. Silakan coba lagi.',
   code_not_checked: () => 'Kode tidak dapat diperiksa. Silakan coba lagi.',
   code_not_sent: () => 'Kode baru tidak dapat dikirim. Silakan coba lagi.',
   connection_failed: () => 'KESTRAVO tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi.',
@@ -21,7 +22,12 @@ export const appTexts: AppTextTable = {
   no_phone_number: () =>
     'Tidak ada nomor telepon untuk dikirimi kode. Silakan tambahkan alamat itu lagi.',
   not_deleted: () => 'Tidak dapat dihapus. Silakan coba lagi.',
+  order_code_refused: () => 'Kode ini tidak berlaku.',
   order_discount: () => 'Diskon',
+  order_discount_of_code: (code: unknown) => `Diskon (${String(code)})`,
+  order_first_order_discount: () => 'Diskon pesanan pertama',
+  order_minimum_order: (amount: unknown) =>
+    `Minimum pesanan untuk pengantaran adalah ${String(amount)}`,
   order_not_confirmed: () =>
     'Kami tidak dapat memastikan apakah pesanan Anda sudah dibuat. Periksa koneksi Anda dan coba lagi: pesanan Anda tidak akan dibuat dua kali.',
   order_not_loaded: () => 'Pesanan ini tidak dapat dimuat. Silakan coba lagi.',
@@ -31,6 +37,7 @@ export const appTexts: AppTextTable = {
     'Pesanan terakhir Anda tidak dibuat. Keranjang Anda tetap tersedia saat Anda ingin mencoba lagi.',
   order_placed_after_all: (id: unknown) => `Pesanan Anda #${String(id)} telah dibuat.`,
   order_refused: () => 'Pesanan Anda tidak diterima.',
+  order_small_order_fee: () => 'Biaya pesanan kecil',
   order_tax: (percent: unknown) => `Pajak (${String(percent)}%)`,
   orders_not_loaded: () => 'Daftar pesanan Anda tidak dapat dimuat. Silakan coba lagi.',
   payment_amount_unavailable: () =>
@@ -41,6 +48,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Gunakan posisi saya',
   picker_no_position: () =>
     'Posisi Anda tidak tersedia. Izinkan akses lokasi, atau ketik alamatnya.',
+  page_not_shown: () => 'Halaman ini tidak dapat ditampilkan.',
   picker_title: () => 'Pilih titik pengiriman',
   retry: () => 'Coba lagi',
   sign_in_failed: () => 'Gagal masuk. Silakan coba lagi.',

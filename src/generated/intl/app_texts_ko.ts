@@ -7,6 +7,7 @@ export const appTexts: AppTextTable = {
   address_point_not_saved: () => '배달 주소를 저장하지 못했습니다. 다시 시도해 주세요.',
   cart_change_refused: () => '장바구니를 변경하지 못했습니다. 다시 시도해 주세요.',
   cart_not_loaded: () => '장바구니를 불러오지 못했습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+  cart_unreadable: () => '장바구니를 읽지 못했습니다. 다시 시도해 주세요.',
   code_not_checked: () => '코드를 확인하지 못했습니다. 다시 시도해 주세요.',
   code_not_sent: () => '새 코드를 보내지 못했습니다. 다시 시도해 주세요.',
   connection_failed: () =>
@@ -21,7 +22,11 @@ export const appTexts: AppTextTable = {
   list_nothing_found: () => '검색 결과가 없습니다. 다른 단어로 검색해 보세요.',
   no_phone_number: () => '코드를 보낼 전화번호가 없습니다. 주소를 다시 추가해 주세요.',
   not_deleted: () => '삭제하지 못했습니다. 다시 시도해 주세요.',
+  order_code_refused: () => '유효하지 않은 코드입니다.',
   order_discount: () => '할인',
+  order_discount_of_code: (code: unknown) => `할인 (${String(code)})`,
+  order_first_order_discount: () => '첫 주문 할인',
+  order_minimum_order: (amount: unknown) => `배달 최소 주문 금액은 ${String(amount)}입니다`,
   order_not_confirmed: () =>
     '주문이 완료되었는지 확인하지 못했습니다. 연결 상태를 확인하고 다시 시도해 주세요. 같은 주문이 두 번 접수되지는 않습니다.',
   order_not_loaded: () => '이 주문을 불러오지 못했습니다. 다시 시도해 주세요.',
@@ -31,6 +36,7 @@ export const appTexts: AppTextTable = {
     '지난 주문은 완료되지 않았습니다. 다시 시도하실 수 있도록 장바구니는 그대로 남아 있습니다.',
   order_placed_after_all: (id: unknown) => `주문 #${String(id)} 접수가 완료되었습니다.`,
   order_refused: () => '주문이 접수되지 않았습니다.',
+  order_small_order_fee: () => '소액 주문 수수료',
   order_tax: (percent: unknown) => `세금 (${String(percent)}%)`,
   orders_not_loaded: () => '주문 내역을 불러오지 못했습니다. 다시 시도해 주세요.',
   payment_amount_unavailable: () => '결제 금액을 계산하지 못했습니다. 다시 시도해 주세요.',
@@ -40,6 +46,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => '내 위치 사용',
   picker_no_position: () =>
     '위치를 사용할 수 없습니다. 위치 접근을 허용하거나 주소를 입력해 주세요.',
+  page_not_shown: () => '이 페이지를 표시할 수 없습니다.',
   picker_title: () => '배달 지점 선택',
   retry: () => '다시 시도',
   sign_in_failed: () => '로그인에 실패했습니다. 다시 시도해 주세요.',

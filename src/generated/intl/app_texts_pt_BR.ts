@@ -9,6 +9,7 @@ export const appTexts: AppTextTable = {
   cart_change_refused: () => 'Não foi possível alterar seu carrinho. Tente novamente.',
   cart_not_loaded: () =>
     'Não foi possível carregar seu carrinho. Verifique sua conexão e tente novamente.',
+  cart_unreadable: () => 'Não foi possível ler seu carrinho. Tente novamente.',
   code_not_checked: () => 'Não foi possível verificar o código. Tente novamente.',
   code_not_sent: () => 'Não foi possível enviar um novo código. Tente novamente.',
   connection_failed: () =>
@@ -24,7 +25,11 @@ export const appTexts: AppTextTable = {
   no_phone_number: () =>
     'Não há número de telefone para onde enviar o código. Adicione o endereço novamente.',
   not_deleted: () => 'Não foi possível excluir. Tente novamente.',
+  order_code_refused: () => 'Este código não é válido.',
   order_discount: () => 'Desconto',
+  order_discount_of_code: (code: unknown) => `Desconto (${String(code)})`,
+  order_first_order_discount: () => 'Desconto do primeiro pedido',
+  order_minimum_order: (amount: unknown) => `O pedido mínimo para entrega é de ${String(amount)}`,
   order_not_confirmed: () =>
     'Não conseguimos saber se o seu pedido foi feito. Verifique sua conexão e tente novamente: seu pedido não será feito duas vezes.',
   order_not_loaded: () => 'Não foi possível carregar este pedido. Tente novamente.',
@@ -34,6 +39,7 @@ export const appTexts: AppTextTable = {
     'Seu último pedido não foi feito. Seu carrinho continua aqui para quando você quiser tentar novamente.',
   order_placed_after_all: (id: unknown) => `Seu pedido #${String(id)} foi feito.`,
   order_refused: () => 'Seu pedido não foi aceito.',
+  order_small_order_fee: () => 'Taxa de pedido pequeno',
   order_tax: (percent: unknown) => `Imposto (${String(percent)}%)`,
   orders_not_loaded: () => 'Não foi possível carregar seus pedidos. Tente novamente.',
   payment_amount_unavailable: () => 'Não foi possível calcular o valor a pagar. Tente novamente.',
@@ -43,6 +49,7 @@ export const appTexts: AppTextTable = {
   picker_my_position: () => 'Usar minha localização',
   picker_no_position: () =>
     'Sua localização não está disponível. Permita o acesso à localização ou digite o endereço.',
+  page_not_shown: () => 'Não foi possível mostrar esta página.',
   picker_title: () => 'Escolha o ponto de entrega',
   retry: () => 'Tentar novamente',
   sign_in_failed: () => 'Falha ao entrar. Tente novamente.',

@@ -59,10 +59,6 @@ function lineTotal(line: ProductOrder): Amount {
   return product(lineAmount(line), amount(line.quantity));
 }
 
-function feesOf(fees: readonly { amount?: number }[] | undefined): Amount[] {
-  return (fees ?? []).map((fee) => amount(fee.amount));
-}
-
 function linesOf(order: Order): Amount[] {
   return (order.productOrders ?? []).map(lineTotal);
 }
@@ -112,17 +108,12 @@ export type OrderTotals = {
   total: number;
 };
 
-/**
- * The price of an order of `lines`, as the backend prices it: the goods (options per unit), the
- * fees, the market's tax on the goods rounded to the cent (half away from zero), less the discount.
- */
-export function priceOrder(
-  lines: readonly Cart[],
+function priceOf(
+  goods: Amount,
   fees: readonly (number | null | undefined)[],
   taxPercent: number | null | undefined,
   discount: number | null | undefined,
 ): OrderTotals {
-  const goods = sum(lines.map(cartLineTotal));
   const allFees = sum(fees.map(amount));
   const tax = amount(roundMoney(toNumber(hundredth(product(goods, amount(taxPercent))))));
   const off = amount(discount);
@@ -135,6 +126,75 @@ export function priceOrder(
     total: toNumber(total),
   };
 }
+
+/**
+ * The price of an order of `lines`, as the backend prices it: the goods (options per unit), the
+ * fees, the market's tax on the goods rounded to the cent (half away from zero), less the discount.
+ */
+export function priceOrder(
+  lines: readonly Cart[],
+  fees: readonly (number | null | undefined)[],
+  taxPercent: number | null | undefined,
+  discount: number | null | undefined,
+): OrderTotals {
+  return priceOf(sum(lines.map(cartLineTotal)), fees, taxPercent, discount);
+}
+
+/** What a placed order was charged, by the rule of `priceOrder`: its lines, fees, tax and discount. */
+export function priceOfOrder(order: Order): OrderTotals {
+  const payment = order.payment;
+  const fees = [...(payment?.addiotional ?? []), ...(payment?.plus_fee ?? [])];
+  return priceOf(
+    sum(linesOf(order)),
+    fees.map((fee) => fee.amount),
+    order.tax,
+    order.kampanya_fee,
+  );
+}
+
+/** The order's Total: what it was charged. */
+export function getOrderTotal(order: Order): number {
+  return priceOfOrder(order).total;
+}
+
+/**
+ * What the card payment's past-order rule adds to a total: 2 below 20 for a customer who ordered
+ * before, −5 from 25 on a first order, else nothing.
+ */
+export function pastOrderFee(total: number, pastOrders: number): number {
+  if (pastOrders >= 1 && total < 20) return 2;
+  if (pastOrders === 0 && total >= 25) return -5;
+  return 0;
+}
+
+const finite = (value: number | null | undefined): boolean =>
+  value == null || Number.isFinite(value);
+
+/** A price or a quantity: a finite number, not negative. */
+const readableCount = (value: number | null | undefined): boolean =>
+  finite(value) && (value ?? 0) >= 0;
+
+/** Fees may take off (a welcome discount), so only a number that is not finite is unreadable. */
+const readableFees = (fees: readonly { amount?: number }[] | undefined): boolean =>
+  (fees ?? []).every((fee) => finite(fee.amount));
+
+/**
+ * Every price, option price and quantity is a finite number, not negative; every fee and the
+ * discount a finite number. A missing quantity cannot be priced.
+ */
+export function cartAmountsReadable(lines: readonly Cart[]): boolean {
+  return lines.every(
+    (line) =>
+      readableCount(line.product?.price) &&
+      (line.options ?? []).every((option) => readableCount(option.price)) &&
+      line.quantity != null &&
+      readableCount(line.quantity) &&
+      finite(line.kampanya_fee) &&
+      readableFees(line.external_fee) &&
+      readableFees(line.plus_fee),
+  );
+}
+
 /** The line's unit price with its options. */
 export function getOrderPrice(line: ProductOrder): number {
   return toNumber(lineAmount(line));
@@ -142,19 +202,4 @@ export function getOrderPrice(line: ProductOrder): number {
 /** The line's unit price with its options, times its quantity. */
 export function getTotalOrderPrice(line: ProductOrder): number {
   return toNumber(lineTotal(line));
-}
-/** The lines and the payment's plus fees (the order list's header); tax, delivery and discount not included. */
-export function getTotalOrdersPrice2(order: Order, _first?: boolean): number {
-  return toNumber(sum([...linesOf(order), ...feesOf(order.payment?.plus_fee)]));
-}
-/** The lines, the payment's additional fees and its plus fees (the total of an order). */
-export function getTotalOrdersPrice3(order: Order, _first?: boolean): number {
-  const payment = order.payment;
-  return toNumber(
-    sum([...linesOf(order), ...feesOf(payment?.addiotional), ...feesOf(payment?.plus_fee)]),
-  );
-}
-/** The lines and the payment's plus fees (the tracking screen's header). */
-export function getTotalOrdersPrice4(order: Order): number {
-  return getTotalOrdersPrice2(order);
 }

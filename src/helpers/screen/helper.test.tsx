@@ -173,27 +173,40 @@ describe('line and order totals', () => {
     expect(Helper.getTotalOrderPrice(withUnpriced)).toBe(10);
   });
 
+  // Tax is the order's percentage of the goods, to the cent; fees are untaxed; the discount is last.
   it.each([
-    ['the example order', [tenWithOptions], [2], [1], 41.5, 43.5],
-    ['no lines and no fees', [], [], [], 0, 0],
+    ['the example order, without tax or discount', [tenWithOptions], [2], [1], 0, 0, 43.5],
+    ['no lines and no fees', [], [], [], 10, 0, 0],
+    ['three sliced loaves, tax and a code', [line(4.2, [0.3], 3)], [0.4], [], 10, 1.39, 13.86],
+    ['a past-order fee kept among the fees', [line(9.8, [], 1)], [0.4, 2], [0.2], 10, 0, 13.38],
     [
       'cents that drift as floats',
       [line(0.1, [0.2], 1), line(19.99, [], 3)],
       [0.1],
       [0.2],
-      60.47,
-      60.57,
+      7,
+      0.5,
+      64.29,
     ],
-  ])('%s', (_, lines, addiotional, plusFee, headerTotal, total) => {
-    const o = order(lines, addiotional, plusFee);
-    expect(Helper.getTotalOrdersPrice2(o, true)).toBe(headerTotal);
-    expect(Helper.getTotalOrdersPrice4(o)).toBe(headerTotal);
-    expect(Helper.getTotalOrdersPrice3(o, false)).toBe(total);
+  ])('%s', (_, lines, addiotional, plusFee, tax, discount, total) => {
+    const o = Object.assign(order(lines, addiotional, plusFee), { tax, kampanya_fee: discount });
+    expect(Helper.getOrderTotal(o)).toBe(total);
   });
 
   it('reads an order without a payment as one without fees', () => {
     const o = Object.assign(new Order(), { productOrders: [line(2, [], 2)] });
-    expect(Helper.getTotalOrdersPrice3(o)).toBe(4);
+    expect(Helper.getOrderTotal(o)).toBe(4);
+  });
+
+  it.each([
+    ['a returning customer below 20', 19.99, 3, 2],
+    ['a returning customer at 20', 20, 3, 0],
+    ['a first order from 25', 25, 0, -5],
+    ['a first order below 25', 24.99, 0, 0],
+    ['a returning customer from 25', 30, 1, 0],
+    ['a first order below 20', 10, 0, 0],
+  ])('the card past-order rule: %s', (_, total, pastOrders, fee) => {
+    expect(Helper.pastOrderFee(total, pastOrders)).toBe(fee);
   });
 });
 

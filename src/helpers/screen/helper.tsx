@@ -8,17 +8,18 @@ import { hideLoader, overlayLoader } from './loader_overlay';
 import {
   getOrderPrice,
   getTotalOrderPrice,
-  getTotalOrdersPrice2,
-  getTotalOrdersPrice3,
-  getTotalOrdersPrice4,
+  cartAmountsReadable,
+  getOrderTotal,
+  priceOfOrder,
   goodsTotal,
+  pastOrderFee,
   priceOrder,
   percentOf,
   roundMoney,
   sumMoney,
   timesMoney,
 } from '../records/money';
-import { getPrice } from './price_text';
+import { getPrice, getPriceText } from './price_text';
 import { getStarsList } from './rating_stars';
 import { getBoolData, getData, getIntData, getObjectData } from '../records/reply_data';
 
@@ -36,18 +37,20 @@ export class Helper extends BackPressGuard {
 
   // Prices, distances, totals and deliverability
   static readonly getPrice = getPrice;
+  static readonly getPriceText = getPriceText;
   static readonly getDistance = getDistance;
   static readonly sumMoney = sumMoney;
   static readonly timesMoney = timesMoney;
   static readonly percentOf = percentOf;
   static readonly roundMoney = roundMoney;
   static readonly goodsTotal = goodsTotal;
+  static readonly cartAmountsReadable = cartAmountsReadable;
   static readonly priceOrder = priceOrder;
   static readonly getOrderPrice = getOrderPrice;
   static readonly getTotalOrderPrice = getTotalOrderPrice;
-  static readonly getTotalOrdersPrice2 = getTotalOrdersPrice2;
-  static readonly getTotalOrdersPrice3 = getTotalOrdersPrice3;
-  static readonly getTotalOrdersPrice4 = getTotalOrdersPrice4;
+  static readonly getOrderTotal = getOrderTotal;
+  static readonly priceOfOrder = priceOfOrder;
+  static readonly pastOrderFee = pastOrderFee;
   static readonly canDelivery = canDelivery;
 
   // Screen helpers

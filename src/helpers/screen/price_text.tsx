@@ -56,3 +56,10 @@ function PriceText({
 export function getPrice(price: number | undefined, style?: TextStyle): ReactElement {
   return <PriceText price={price} style={style} />;
 }
+
+/** The price as plain text, as `getPrice` writes it ("€12.00"), for a sentence or a dialog. */
+export function getPriceText(price: number | undefined): string {
+  const parts = priceParts(price);
+  if ('text' in parts) return parts.text;
+  return parts.symbolFirst ? `${parts.symbol}${parts.digits}` : `${parts.digits}${parts.symbol}`;
+}
