@@ -42,6 +42,7 @@ function MarketCard({
       style={[styles.card, { backgroundColor: withOpacity(theme.app.primaryColor, 0.9) }]}
     >
       <NetworkImageWidget
+        alt={name}
         uri={market?.image?.thumb}
         style={styles.picture}
         heroTag={`${tag}${market?.id ?? ''}`}

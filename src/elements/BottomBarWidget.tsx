@@ -53,7 +53,11 @@ export function BottomBarWidget({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {tabList.map((tab) => {
         const item = itemOf(tab, icons);
         const selected = tab === current;

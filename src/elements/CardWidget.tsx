@@ -34,6 +34,7 @@ export function CardWidget({ market, heroTag, onPressed }: Props): ReactElement 
     >
       <View>
         <NetworkImageWidget
+          alt={market.name ?? ''}
           uri={market.image?.url}
           style={styles.picture}
           heroTag={`${heroTag}${id}`}

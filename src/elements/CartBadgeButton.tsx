@@ -48,7 +48,8 @@ export function CartBadgeButton({ look, cartArgument, testID }: Props): ReactEle
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Cart"
+        // The count the badge shows is part of the name.
+        accessibilityLabel={_con.cartCountLoaded ? `Cart ${_con.cartCount}` : 'Cart'}
         testID={testID}
         borderless
         style={[styles.pill, { backgroundColor: theme.app.accentColor }]}

@@ -1,6 +1,6 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { type CartController, MINIMUM_ORDER } from '../controllers/cart_controller';
 import { FailureTexts } from '../generated/failure_texts';
@@ -90,21 +90,30 @@ function CheckRow({
   testID,
 }: CheckRowProps): ReactElement {
   return (
+    // The row only widens the box's touch area: the box is the one check box a screen reader meets.
     <Pressable
       onPress={() => onChange(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       testID={`${testID}-row`}
       style={styles.checkRow}
     >
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
+      {/* Drawn here rather than with Paper's check box, whose glyph a screen reader meets as an unnamed picture. */}
+      <Pressable
         onPress={() => onChange(!checked)}
-        color={theme.app.accentColor}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={label}
+        android_ripple={{ color: withOpacity(theme.app.accentColor, 0.32), borderless: true }}
         testID={`${testID}-checkbox`}
-      />
+        style={styles.checkBox}
+      >
+        <Icon
+          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? theme.app.accentColor : theme.colors.onSurfaceVariant}
+        />
+      </Pressable>
       <Text
         style={[theme.textStyles.bodyText1, styles.checkLabel]}
         onPress={onLabelPress}
@@ -303,5 +312,6 @@ const styles = StyleSheet.create({
   checkoutLabel: { fontSize: 19.3 },
   bold: { fontWeight: '700' },
   checkRow: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  checkBox: { width: 36, height: 36, borderRadius: 18, padding: 6 },
   checkLabel: { flex: 1, color: '#000000' },
 });

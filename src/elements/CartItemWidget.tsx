@@ -120,7 +120,6 @@ export function CartItemWidget({
       <Pressable
         onPress={openProduct}
         accessibilityRole="button"
-        accessibilityLabel={product?.name ?? ''}
         accessibilityActions={[{ name: 'delete', label: 'Remove' }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'delete') dismiss();
@@ -136,6 +135,7 @@ export function CartItemWidget({
         ]}
       >
         <NetworkImageWidget
+          alt=""
           uri={product?.image?.thumb}
           style={styles.image}
           testID={`cart-line-image-${id}`}

@@ -41,13 +41,19 @@ export const CategoriesCarouselItemWidget = memo(function CategoriesCarouselItem
       >
         {svg ? (
           <NetworkImageWidget
+            alt={name}
             uri={image?.url}
             style={styles.picture}
             contentFit="contain"
             tintColor={theme.app.accentColor}
           />
         ) : (
-          <NetworkImageWidget uri={image?.icon} style={styles.picture} contentFit="cover" />
+          <NetworkImageWidget
+            alt={name}
+            uri={image?.icon}
+            style={styles.picture}
+            contentFit="cover"
+          />
         )}
       </View>
       <Text

@@ -15,6 +15,7 @@ export function DealPageWidget({ deal, plain }: { deal: Deal; plain: boolean }):
   return (
     <ScrollView contentContainerStyle={plain ? undefined : styles.page} testID="deal-page">
       <NetworkImageWidget
+        alt={deal.title ?? ''}
         uri={deal.image?.url}
         style={plain ? styles.plainPicture : styles.picture}
         contentFit={plain ? 'cover' : 'contain'}

@@ -76,7 +76,6 @@ function Header({ signedIn, theme }: { signedIn: boolean; theme: AppTheme }): Re
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={user.name ?? ''}
       testID="drawer-header"
       style={[styles.accountHeader, background]}
     >

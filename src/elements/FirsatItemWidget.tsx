@@ -25,6 +25,7 @@ export function FirsatItemWidget({ deal }: { deal: Deal }): ReactElement {
         testID={`deal-picture-${id}`}
       >
         <NetworkImageWidget
+          alt={deal.title ?? ''}
           uri={deal.image?.url}
           style={styles.picture}
           contentFit="contain"

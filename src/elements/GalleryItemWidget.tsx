@@ -18,7 +18,7 @@ export function GalleryItemWidget({ gallery }: { gallery?: Gallery }): ReactElem
       android_ripple={{ color: theme.app.focusColor }}
       style={styles.tile}
     >
-      <NetworkImageWidget uri={gallery.image?.url} style={styles.picture} />
+      <NetworkImageWidget alt="" uri={gallery.image?.url} style={styles.picture} />
     </Pressable>
   );
 }

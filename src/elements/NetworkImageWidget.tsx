@@ -9,6 +9,12 @@ const LOADING = require('../../assets/img/loading.gif');
 
 type Props = {
   uri: string | undefined;
+  /**
+   * What a screen reader says for the picture: the name of what it shows (the product, market,
+   * category). An empty text marks it decorative, for a picture that says nothing its neighbours
+   * do not.
+   */
+  alt: string;
   /** The box the picture fills (size, corners). */
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
@@ -31,6 +37,7 @@ type Props = {
  */
 export function NetworkImageWidget({
   uri,
+  alt,
   style,
   contentFit = 'cover',
   withPlaceholder = true,
@@ -64,6 +71,8 @@ export function NetworkImageWidget({
           recyclingKey={uri}
           onError={() => setFailedUri(uri)}
           style={StyleSheet.absoluteFill}
+          accessible={alt !== ''}
+          accessibilityLabel={alt}
           accessibilityIgnoresInvertColors
         />
       )}

@@ -68,7 +68,7 @@ export function OptionItemWidget({ option, onChanged }: Props): ReactElement {
       style={styles.row}
     >
       <View style={styles.picture}>
-        <NetworkImageWidget uri={option.image?.thumb} style={styles.circle} />
+        <NetworkImageWidget alt={name} uri={option.image?.thumb} style={styles.circle} />
         <View style={styles.centre} pointerEvents="none">
           <Animated.View
             style={{

@@ -50,6 +50,7 @@ export function ProductGridCard({
     >
       {framePicture(
         <NetworkImageWidget
+          alt={product.name ?? ''}
           uri={product.image?.thumb}
           style={pictureStyle}
           heroTag={`${heroTag}${id}`}

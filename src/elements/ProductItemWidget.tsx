@@ -30,6 +30,7 @@ export function ProductItemWidget({ heroTag, product }: Props): ReactElement {
       android_ripple={{ color: theme.app.focusColor }}
     >
       <NetworkImageWidget
+        alt={product.name ?? ''}
         uri={product.image?.thumb}
         style={styles.picture}
         heroTag={`${heroTag}${id}`}

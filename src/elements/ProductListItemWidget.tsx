@@ -35,6 +35,7 @@ export function ProductListItemWidget({ heroTag, product, subtitle }: Props): Re
       style={[styles.row, { backgroundColor: theme.app.primaryColor }]}
     >
       <NetworkImageWidget
+        alt={product.name ?? ''}
         uri={product.image?.thumb}
         style={styles.picture}
         heroTag={`${heroTag}${id}`}

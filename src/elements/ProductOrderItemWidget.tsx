@@ -32,6 +32,7 @@ export function ProductOrderItemWidget({ heroTag, productOrder }: Props): ReactE
       style={[styles.row, { backgroundColor: theme.app.scaffoldBackgroundColor }]}
     >
       <NetworkImageWidget
+        alt={product?.name ?? ''}
         uri={product?.image?.thumb}
         style={styles.picture}
         heroTag={`${heroTag}${id}`}

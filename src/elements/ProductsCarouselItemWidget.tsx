@@ -44,6 +44,7 @@ export function ProductsCarouselItemWidget({
     >
       <View style={margins}>
         <NetworkImageWidget
+          alt={product.name ?? ''}
           uri={product.image?.thumb}
           style={styles.picture}
           heroTag={`${heroTag}${id}`}

@@ -17,7 +17,12 @@ export function ProfileAvatarWidget({ user }: Props): ReactElement {
       testID="profile-avatar"
     >
       <View style={styles.pictureRow}>
-        <NetworkImageWidget uri={user.image?.url} style={styles.picture} testID="profile-picture" />
+        <NetworkImageWidget
+          alt={user.name ?? ''}
+          uri={user.image?.url}
+          style={styles.picture}
+          testID="profile-picture"
+        />
       </View>
       <Text style={[theme.textStyles.headline5, onAccent]} testID="profile-name">
         {user.name ?? ''}

@@ -28,6 +28,7 @@ export function ReviewItemWidget({ review }: { review: Review }): ReactElement {
     >
       <View style={styles.head}>
         <NetworkImageWidget
+          alt={user?.name ?? ''}
           uri={user?.image?.thumb ?? ''}
           style={styles.avatar}
           testID="review-avatar"

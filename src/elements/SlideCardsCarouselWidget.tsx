@@ -146,6 +146,7 @@ function SlidePager({
             style={[styles.page, { width, height }, strip.place(shift * width)]}
           >
             <NetworkImageWidget
+              alt=""
               uri={slide.image?.url}
               style={styles.picture}
               contentFit="scale-down"

@@ -60,6 +60,7 @@ function MarketPage({
   return (
     <>
       <NetworkImageWidget
+        alt={market.name ?? ''}
         uri={market.image?.url}
         style={styles.header}
         heroTag={`${heroTag}${market.id ?? ''}`}

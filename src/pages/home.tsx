@@ -52,6 +52,7 @@ const PRODUCT_HERO_TAG = 'home_product_carousel';
 const ADD_PAUSE_MS = 1000;
 const LIGHT_GREY = '#EEEEEE';
 const BORDER_GREY = '#E0E0E0';
+const CARD_PADDING = 5;
 
 /**
  * Shared by every home screen: true for the second after an accepted add, while the featured
@@ -148,44 +149,46 @@ const FeaturedCard = memo(function FeaturedCard({
   const context = useScreenContext();
   const id = product.id ?? '';
   const name = product.name ?? '';
+  // The add button lies over the card rather than in it, so neither control holds the other; the
+  // card is named by the name and price it shows.
   return (
-    <Pressable
-      onPress={() =>
-        context.navigator.pushNamed(
-          '/Product',
-          new RouteArgument({ id: product.id, heroTag: PRODUCT_HERO_TAG }),
-        )
-      }
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`home-featured-${id}`}
-      style={styles.card}
-    >
-      <View>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() =>
+          context.navigator.pushNamed(
+            '/Product',
+            new RouteArgument({ id: product.id, heroTag: PRODUCT_HERO_TAG }),
+          )
+        }
+        accessibilityRole="button"
+        testID={`home-featured-${id}`}
+        style={styles.cardPress}
+      >
         {/* A fresh tag at every build: the strip's pictures never fly to the product screen. */}
         <NetworkImageWidget
+          alt=""
           uri={product.image?.thumb}
           style={styles.cardPicture}
           eager
           heroTag={`${PRODUCT_HERO_TAG}_${getRandomString(15)}`}
         />
-        {showAdd ? (
-          <Pressable
-            onPress={() => onAdd(product)}
-            accessibilityRole="button"
-            accessibilityLabel={`${S.of().add_to_cart} ${name}`}
-            testID={`home-featured-add-${id}`}
-            style={styles.add}
-          >
-            <Icon source="plus-circle-outline" size={20} color="#000000" />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.cardTexts}>
-        <ProductCardTexts product={product} nameStyle={styles.cardName} />
-      </View>
-      <SaleBadge product={product} testID={`home-featured-sale-${id}`} />
-    </Pressable>
+        <View style={styles.cardTexts}>
+          <ProductCardTexts product={product} nameStyle={styles.cardName} />
+        </View>
+        <SaleBadge product={product} testID={`home-featured-sale-${id}`} />
+      </Pressable>
+      {showAdd ? (
+        <Pressable
+          onPress={() => onAdd(product)}
+          accessibilityRole="button"
+          accessibilityLabel={`${S.of().add_to_cart} ${name}`}
+          testID={`home-featured-add-${id}`}
+          style={styles.add}
+        >
+          <Icon source="plus-circle-outline" size={20} color="#000000" />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -325,16 +328,17 @@ const styles = StyleSheet.create({
   card: {
     marginStart: 10,
     marginVertical: 5,
-    padding: 5,
     borderWidth: 1,
     borderColor: BORDER_GREY,
     borderRadius: 5,
   },
+  cardPress: { padding: CARD_PADDING },
   cardPicture: { width: 100, height: 50, borderRadius: 5 },
+  // Over the picture's top end corner.
   add: {
     position: 'absolute',
-    top: 2,
-    end: 2,
+    top: CARD_PADDING + 2,
+    end: CARD_PADDING + 2,
     width: 25,
     height: 25,
     borderRadius: 12.5,

@@ -44,6 +44,7 @@ function CategoryChip({
     category.id === ALL_CATEGORIES ? null : isSvg(image?.url) ? (
       // A drawing is shown as a picture and recoloured, never put into the page as markup.
       <NetworkImageWidget
+        alt={category.name ?? ''}
         uri={image?.url}
         style={styles.chipPicture}
         contentFit="contain"
@@ -51,7 +52,12 @@ function CategoryChip({
         tintColor={selected ? theme.app.primaryColor : theme.app.accentColor}
       />
     ) : (
-      <NetworkImageWidget uri={image?.icon} style={styles.chipPicture} contentFit="contain" />
+      <NetworkImageWidget
+        alt={category.name ?? ''}
+        uri={image?.icon}
+        style={styles.chipPicture}
+        contentFit="contain"
+      />
     );
   return (
     <Pressable

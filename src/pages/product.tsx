@@ -209,6 +209,7 @@ export function ProductWidget({ routeArgument }: Props): ReactElement {
         <View style={[styles.header, { backgroundColor: withOpacity(theme.app.accentColor, 0.9) }]}>
           <Animated.View style={[styles.headerPicture, { transform: [{ scale: zoom }] }]}>
             <NetworkImageWidget
+              alt={product.name ?? ''}
               uri={product.image.url}
               style={styles.headerPicture}
               heroTag={`${routeArgument?.heroTag ?? ''}${product.id ?? ''}`}
@@ -321,7 +322,6 @@ export function ProductWidget({ routeArgument }: Props): ReactElement {
           <Pressable
             onPress={onAddToCart}
             accessibilityRole="button"
-            accessibilityLabel={S.of().add_to_cart}
             testID="product-add-to-cart"
             style={[
               styles.addToCart,

@@ -160,6 +160,7 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
       >
         <View>
           <NetworkImageWidget
+            alt={market?.name ?? ''}
             uri={market?.image?.url}
             style={styles.header}
             heroTag={`${routeArgument?.heroTag ?? ''}${market?.id ?? ''}`}

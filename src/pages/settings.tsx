@@ -97,7 +97,11 @@ export function SettingsWidget(): ReactElement {
               accessibilityLabel={S.of().profile}
               testID="settings-picture"
             >
-              <NetworkImageWidget uri={user.image?.thumb} style={styles.picture} />
+              <NetworkImageWidget
+                alt={user.name ?? ''}
+                uri={user.image?.thumb}
+                style={styles.picture}
+              />
             </Pressable>
           </View>
           <View style={[styles.card, { backgroundColor: theme.app.primaryColor }]}>
