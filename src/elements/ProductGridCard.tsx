@@ -3,11 +3,10 @@ import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 
 
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { useOpenProductPress } from './open_product';
 
 type Props = {
   /** The prefix of the picture's transition tag and the product screen's `heroTag`. */
@@ -37,14 +36,11 @@ export function ProductGridCard({
   children,
 }: Props): ReactElement {
   const theme = useAppTheme();
-  const context = useScreenContext();
+  const press = useOpenProductPress(product, heroTag);
   const id = product.id ?? '';
   return (
     <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
+      {...press}
       android_ripple={{ color: withOpacity(theme.app.accentColor, 0.08) }}
       style={cardStyle}
     >

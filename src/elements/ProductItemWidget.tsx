@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { useOpenProductPress } from './open_product';
 
 type Props = {
   /** The prefix of the picture's transition tag, chosen by the screen ("menu_list"). */
@@ -17,15 +16,12 @@ type Props = {
 /** One product as a row on a card: picture, name, its options' names and the price. */
 export function ProductItemWidget({ heroTag, product }: Props): ReactElement {
   const theme = useAppTheme();
-  const context = useScreenContext();
+  const press = useOpenProductPress(product, heroTag);
   const id = product.id ?? '';
   const optionNames = (product.options ?? []).map((option) => option.name ?? '').join(', ');
   return (
     <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
+      {...press}
       style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
       android_ripple={{ color: theme.app.focusColor }}
     >

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helper } from '../helpers/screen/helper';
 import type { Product } from '../models/product';
-import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';
-import { openProduct } from './open_product';
+import { useOpenProductPress } from './open_product';
 
 type Props = {
   heroTag: string;
@@ -24,16 +23,10 @@ export const PRODUCT_LIST_ROW_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
 /** A product as a list row: picture, name and price; a tap opens the product. */
 export function ProductListItemWidget({ heroTag, product, subtitle }: Props): ReactElement {
   const theme = useAppTheme();
-  const context = useScreenContext();
+  const press = useOpenProductPress(product, heroTag);
   const id = product.id ?? '';
   return (
-    <Pressable
-      onPress={() => openProduct(context.navigator, product.id, heroTag)}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
-      testID={`${heroTag}-product-${id}`}
-      style={[styles.row, { backgroundColor: theme.app.primaryColor }]}
-    >
+    <Pressable {...press} style={[styles.row, { backgroundColor: theme.app.primaryColor }]}>
       <NetworkImageWidget
         alt={product.name ?? ''}
         uri={product.image?.thumb}
