@@ -22,6 +22,8 @@ import { featuredProductNames } from '../e2e/support/app_under_test';
 import { SEED_FILE, startSampleBackend } from '../sample-backend/src/server';
 import { describeExactlyOnce, exactlyOnce } from './bench_exactly_once';
 import { describeHome, describeTap, lighthouseFlow, lighthouseHome } from './bench_lighthouse';
+import { bundledConfiguration, exportWeb as exportAppWeb } from './export_web';
+import { configurationForPort } from './port_configuration';
 import { describeLongList, longList } from './bench_long_list';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -33,7 +35,6 @@ const ORDER_ATTEMPTS = 100;
 /** The app is built for the address it is served from, as `npm start` does; the floor beside it. */
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8391);
 const FLOOR_PORT = APP_PORT + 1;
-const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
 const FLOOR_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -66,10 +67,10 @@ function App() {
 registerRootComponent(App);
 `;
 
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
+function exportWeb(projectRoot: string, outputDir: string): void {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (run.status !== 0) {
@@ -189,11 +190,12 @@ async function main(): Promise<void> {
     const floorDir = path.join(work, 'floor');
     mkdirSync(appDir);
     console.log('Exporting the app and the minimal app of the same stack…');
-    exportWeb(ROOT, appDir, {
-      EXPO_PUBLIC_API_BASE_URL: `${APP_ORIGIN}/api/`,
-      EXPO_PUBLIC_CDN_BASE_URL: `${APP_ORIGIN}/`,
-      EXPO_PUBLIC_WEB_SITE_URL: `${APP_ORIGIN}/`,
-    });
+    // As `npm start` builds it: the configuration moved to the bench's port, and the page's policy.
+    if (
+      exportAppWeb(appDir, configurationForPort(bundledConfiguration(), String(APP_PORT))) !== 0
+    ) {
+      throw new Error('web export of the app failed');
+    }
     exportFloor(floorDir);
     const app = gzippedJs(appDir);
     const floor = gzippedJs(floorDir);
@@ -250,7 +252,7 @@ async function main(): Promise<void> {
       await appSite.close();
     }
 
-    for (const line of describeLongList(await longList(appDir))) console.log(line);
+    for (const line of describeLongList(await longList(appDir, APP_PORT))) console.log(line);
 
     console.log(`Checking out ${ORDER_ATTEMPTS} times in Chromium under troubles…`);
     const once = await exactlyOnce(appDir, ORDER_ATTEMPTS, APP_PORT);

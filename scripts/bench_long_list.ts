@@ -68,9 +68,9 @@ async function visitProducts(page: Page): Promise<void> {
   }
 }
 
-/** Runs the long-list measures against the web build in `webDir`. */
-export async function longList(webDir: string): Promise<LongList> {
-  const backend = await startSampleBackend({ port: 0, webDir, benchCategory: true });
+/** Runs the long-list measures against the web build in `webDir`, built for `port`. */
+export async function longList(webDir: string, port: number): Promise<LongList> {
+  const backend = await startSampleBackend({ port, webDir, benchCategory: true });
   const browser = await launchBrowser();
   const origin = backend.url.replace(/\/$/, '');
   try {
