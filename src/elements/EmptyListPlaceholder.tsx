@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { App } from '../helpers/screen/app_config';
+import { IndeterminateBar } from '../platform/indeterminate_bar';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { PillButton } from './PillButton';
@@ -40,8 +40,7 @@ export function EmptyListPlaceholder({
   return (
     <View testID={testID}>
       {loading ? (
-        <ProgressBar
-          indeterminate
+        <IndeterminateBar
           color={theme.app.accentColor}
           style={[styles.bar, { backgroundColor: withOpacity(theme.app.accentColor, 0.2) }]}
           testID={`${testID}-progress`}

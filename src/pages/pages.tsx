@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -99,10 +99,18 @@ function TabPlaceholder({ tab, context }: { tab: TabNumber; context: TabContext 
   );
 }
 
-type Selection = { tab: TabNumber; signedIn: boolean };
+type Selection = {
+  tab: TabNumber;
+  signedIn: boolean;
+  /** Counts the selections: each one makes its tab screen anew, even the tab shown before. */
+  serial: number;
+};
+
+let selections = 0;
 
 const select = (tab: TabNumber): Selection => ({
   tab,
+  serial: (selections += 1),
   // Tab 4 shows sign-in or settings by the token at the moment of selection.
   signedIn: Boolean(currentUser.value.apiToken),
 });
@@ -131,9 +139,30 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
   // One guard for the host's lifetime: a rebuild between two presses keeps the first one.
   const [helper] = useState(() => new Helper());
 
-  const context: TabContext = { parentScaffoldKey: scaffoldKey, signedIn: selection.signedIn };
-  const make = tabScreens[selection.tab];
-  const page = make?.(context) ?? <TabPlaceholder tab={selection.tab} context={context} />;
+  // The tab screen a selection replaced stays for a frame, hidden, and leaves once the new one is
+  // drawn: a tap then pays for drawing the new tab only, not for taking the old one apart too.
+  const [shown, setShown] = useState(selection);
+  const [leaving, setLeaving] = useState<Selection | null>(null);
+  if (shown !== selection) {
+    setShown(selection);
+    setLeaving(shown);
+  }
+  useEffect(() => {
+    if (!leaving) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setLeaving(null));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [leaving]);
+
+  const pageOf = (shownSelection: Selection): ReactElement => {
+    const context: TabContext = {
+      parentScaffoldKey: scaffoldKey,
+      signedIn: shownSelection.signedIn,
+    };
+    const make = tabScreens[shownSelection.tab];
+    return make?.(context) ?? <TabPlaceholder tab={shownSelection.tab} context={context} />;
+  };
 
   return (
     <DrawerScaffold
@@ -147,8 +176,13 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
       }
       testID="pages"
     >
-      <View key={`${selection.tab}:${build}`} style={styles.page}>
-        {page}
+      {leaving ? (
+        <View key={`${leaving.serial}:${build}`} style={styles.leaving}>
+          {pageOf(leaving)}
+        </View>
+      ) : null}
+      <View key={`${selection.serial}:${build}`} style={styles.page}>
+        {pageOf(selection)}
       </View>
     </DrawerScaffold>
   );
@@ -156,6 +190,7 @@ export function PagesWidget({ currentTab }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  leaving: { display: 'none' },
   placeholder: { flex: 1 },
   appBar: {
     flexDirection: 'row',

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+export type IndeterminateBarProps = {
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A linear progress bar that runs without an end, drawn by Paper with the native driver. */
+export function IndeterminateBar({ color, style, testID }: IndeterminateBarProps): ReactElement {
+  return <ProgressBar indeterminate color={color} style={style} testID={testID} />;
+}
