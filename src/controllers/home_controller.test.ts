@@ -68,7 +68,7 @@ describe('the first loads', () => {
     expect(con.trendingProducts).toEqual([]);
   });
 
-  it('shows the categories, the slides and the featured products together, never a part of them', async () => {
+  it('shows the categories, the slides and the featured products together, never a part of them, and says the first loads ended with them', async () => {
     // The slides come last: the lists that came before them wait for them.
     test.backend.faults.failNext('slides', { delayMs: 300 });
     const con = new HomeController();
@@ -78,12 +78,15 @@ describe('the first loads', () => {
       host,
       () => {
         const lengths = [con.categories.length, con.slideList.length, con.featuredProducts.length];
-        seen.add(lengths.join(' '));
+        seen.add(`${lengths.join(' ')} ${con.firstLoadsEnded ? 'ended' : 'open'}`);
         return con.slideList.length > 0;
       },
       'the first loads',
     );
-    expect([...seen]).toEqual(['1 0 0', `${SEED_CATEGORIES.length + 1} 3 ${FEATURED.length}`]);
+    expect([...seen]).toEqual([
+      '1 0 0 open',
+      `${SEED_CATEGORIES.length + 1} 3 ${FEATURED.length} ended`,
+    ]);
   });
 
   it('keeps no cart line for a guest', async () => {

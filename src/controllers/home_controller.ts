@@ -56,6 +56,8 @@ export class HomeController extends Controller {
   featuredProducts: Product[] = [];
   loadCart = false;
   carts: Cart[] = [];
+  /** Whether the first loads have ended and home has been given their records. */
+  firstLoadsEnded = false;
 
   private readonly cart = new CartAdder(this, 'HomeController', {
     reloadBeforeLookUp: true,
@@ -79,7 +81,11 @@ export class HomeController extends Controller {
       apply: (change) => held.push(change),
       onEnd: () => {
         open -= 1;
-        if (open === 0) this.setState(() => held.forEach((change) => change()));
+        if (open > 0) return;
+        this.setState(() => {
+          held.forEach((change) => change());
+          this.firstLoadsEnded = true;
+        });
       },
     };
     void this.listenForGetFeatured(first);

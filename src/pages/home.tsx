@@ -211,11 +211,16 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
 
   useEffect(() => {
     shown.current = true;
-    void prefetchLazyScreens();
     return () => {
       shown.current = false;
     };
   }, []);
+
+  // The other screens' chunks come once home shows its records, not while home waits for them.
+  const { firstLoadsEnded } = _con;
+  useEffect(() => {
+    if (firstLoadsEnded) void prefetchLazyScreens();
+  }, [firstLoadsEnded]);
 
   const onAdd = useCallback(
     (product: Product) => {

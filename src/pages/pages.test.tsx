@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { RouteArgument } from '../models/route_argument';
@@ -110,6 +110,27 @@ describe('PagesWidget', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     fireEvent.press(screen.getByTestId('tab-3'));
     expect(screen.getByText('cart #2')).toBeOnTheScreen();
+  });
+
+  it('hides the replaced tab screen at once and takes it away once the new one is drawn', () => {
+    jest.useFakeTimers();
+    const left: string[] = [];
+    function LeavingTab(): React.ReactElement {
+      useEffect(() => () => void left.push('home'), []);
+      return <Text>home tab</Text>;
+    }
+    setTab(2, () => <LeavingTab />);
+    renderScreen(<PagesWidget currentTab={2} />);
+    fireEvent.press(screen.getByTestId('tab-3'));
+    expect(screen.queryByText('home tab')).toBeNull();
+    expect(screen.getByText('home tab', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('tab 3')).toBeOnTheScreen();
+    expect(left).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(left).toEqual(['home']);
+    expect(screen.queryByText('home tab', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it('chooses the account tab by the sign-in token at the moment of selection', () => {

@@ -52,14 +52,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload });
 }
 
+/** Resolves once the frame being drawn now is on the screen and the page is free again. */
+const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * Fetches every lazy screen's chunk, one after another, so opening any of them later draws it at
- * once. Called once the home tab is shown; later calls share the first one.
+ * once. Called once the home tab is shown; it starts after that frame is drawn, and each chunk runs
+ * in a task of its own. Later calls share the first one.
  */
 export function prefetchLazyScreens(): Promise<void> {
   return (prefetching ??= everyLazyScreen.reduce(
     (previous, preload) => previous.then(preload),
-    Promise.resolve(),
+    afterNextFrame(),
   ));
 }
 
