@@ -279,6 +279,14 @@ describe('the app language', () => {
     await on('drawer').waitFor({ state: 'visible' });
     await on('drawer-scrim').click({ position: { x: 20, y: 400 } });
     await on('drawer').waitFor({ state: 'detached' });
+
+    // A notice's coloured edge stands at the start as well: on the right.
+    await page.goBack();
+    const notice = await on('toastTouchableContainer').boundingBox();
+    const edge = await on('toast-edge').boundingBox();
+    if (!notice || !edge) throw new Error('The notice is not drawn');
+    expect(Math.abs(notice.x + notice.width - (edge.x + edge.width))).toBeLessThan(1);
+    expect(edge.width).toBeLessThan(10);
     await on('tab-4').click();
     await on('settings-languages').click();
     await on('language-en').click();
