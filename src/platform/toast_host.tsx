@@ -20,6 +20,8 @@ const config: ToastConfig = {
       renderLeadingIcon={startEdge}
       text1NumberOfLines={0}
       text2NumberOfLines={0}
+      // Waiting off screen (empty, or with the notice gone) it is nothing to reach or read.
+      touchableContainerProps={{ 'aria-hidden': !params.isVisible, focusable: params.isVisible }}
     />
   ),
 };
@@ -31,7 +33,8 @@ const config: ToastConfig = {
 export function ToastHost(): ReactElement {
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <Toast config={config} />
+      {/* Before the first notice the library holds a blank one of this type, drawn as ours. */}
+      <Toast config={config} type="info" />
     </View>
   );
 }
