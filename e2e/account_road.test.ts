@@ -53,8 +53,9 @@ async function signInFromForm(who: { email: string; password: string }): Promise
   await waitForTabHost(page);
 }
 
-async function openFromMenu(entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+/** Opens the side menu by its button's name (in the app's language) and taps `entry`. */
+async function openFromMenu(entry: string, menu = 'Menu'): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).last().click();
   await on('drawer').waitFor({ state: 'visible' });
   await on(entry).click();
 }
@@ -263,7 +264,7 @@ describe('the app language', () => {
     // The orders mirror too: badges at the start (the right), amounts at the end.
     await page.goBack();
     await on('tab-2').click();
-    await openFromMenu('drawer-orders');
+    await openFromMenu('drawer-orders', 'القائمة');
     await on('order-2').waitFor({ state: 'visible' });
     await docsScreenshot(page, 'orders_ar');
     const badge = await on('order-2-badge').boundingBox();
