@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ControlTexts } from '../generated/control_texts';
 import { S } from '../generated/l10n';
 import { App } from '../helpers/screen/app_config';
 import { IndeterminateBar } from '../platform/indeterminate_bar';
@@ -43,6 +44,7 @@ export function EmptyListPlaceholder({
         <IndeterminateBar
           color={theme.app.accentColor}
           style={[styles.bar, { backgroundColor: withOpacity(theme.app.accentColor, 0.2) }]}
+          accessibilityLabel={ControlTexts.loading}
           testID={`${testID}-progress`}
         />
       ) : (

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
 import { MarketController } from '../controllers/market_controller';
@@ -30,6 +30,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
 import { hasId } from '../controllers/write_outcome';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the market; `heroTag`: the prefix of the header picture's transition tag. */
@@ -107,7 +108,7 @@ function MarketPage({
           containerColor={theme.app.accentColor}
           iconColor={theme.app.primaryColor}
           onPress={() => context.navigator.pushNamed('/Pages', new RouteArgument({ id: '1' }))}
-          accessibilityLabel="Directions"
+          accessibilityLabel={ControlTexts.directions}
           testID="details-directions"
         />
       </View>
@@ -124,7 +125,7 @@ function MarketPage({
             containerColor={theme.app.accentColor}
             iconColor={theme.app.primaryColor}
             onPress={() => void launchAddress(`tel:${mobile}`)}
-            accessibilityLabel="Call"
+            accessibilityLabel={ControlTexts.call}
             testID="details-call"
           />
         )}
@@ -144,10 +145,7 @@ function MarketPage({
         </>
       ) : null}
       {_con.reviews.length > 0 ? (
-        <>
-          <SectionHeading icon="chat-outline" title={S.of().what_they_say} style={styles.heading} />
-          <ReviewsListWidget reviewsList={_con.reviews} />
-        </>
+        <SectionHeading icon="chat-outline" title={S.of().what_they_say} style={styles.heading} />
       ) : null}
     </>
   );
@@ -187,7 +185,7 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
       icon={{ source: 'arrow-left', direction: 'auto' }}
       iconColor={theme.app.hintColor}
       onPress={() => context.navigator.pop()}
-      accessibilityLabel="Back"
+      accessibilityLabel={ControlTexts.back}
       testID="details-back"
       style={styles.back}
     />
@@ -195,27 +193,30 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="details-screen">
       {arrived ? (
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
+        <ReviewsListWidget
+          reviewsList={_con.reviews}
+          header={
+            <View>
+              <MarketPage
+                _con={_con}
+                market={market}
+                heroTag={routeArgument?.heroTag ?? ''}
+                theme={theme}
+              />
+              {/* Over the header picture, scrolling away with it rather than over the page's buttons. */}
+              {backArrow}
+              <View style={styles.cartButton}>
+                <ShoppingCartFloatButtonWidget
+                  iconColor={theme.app.primaryColor}
+                  labelColor={theme.app.hintColor}
+                />
+              </View>
+            </View>
+          }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.content}
           testID="details-scroll"
-        >
-          <MarketPage
-            _con={_con}
-            market={market}
-            heroTag={routeArgument?.heroTag ?? ''}
-            theme={theme}
-          />
-          {/* Over the header picture, scrolling away with it rather than over the page's buttons. */}
-          {backArrow}
-          <View style={styles.cartButton}>
-            <ShoppingCartFloatButtonWidget
-              iconColor={theme.app.primaryColor}
-              labelColor={theme.app.hintColor}
-            />
-          </View>
-        </ScrollView>
+        />
       ) : (
         <>
           <CircularLoadingWidget height={500} />

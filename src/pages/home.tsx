@@ -40,6 +40,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser, setting } from '../repository/value_holders';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const LOGO = require('../../assets/img/homelogo.png');
 const BOX_ICONS = [
@@ -84,13 +85,15 @@ function useSetting(): Setting {
 
 function Logo(): ReactElement {
   // Drawn again whenever the settings change.
-  useSetting();
+  const current = useSetting();
   return (
     <Image
       source={LOGO}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      // The logo spells the app's name.
+      accessibilityLabel={current.appName ?? ''}
       testID="home-logo"
     />
   );
@@ -121,6 +124,8 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
               style={styles.boxIcon}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              // The box's texts say it all: the icon beside them is left out.
+              aria-hidden
             />
             <Text
               style={[theme.textStyles.bodyText2, styles.boxSecond]}
@@ -254,7 +259,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
           size={24}
           iconColor={theme.app.hintColor}
           onPress={() => parentScaffoldKey?.currentState?.openDrawer()}
-          accessibilityLabel="Menu"
+          accessibilityLabel={ControlTexts.menu}
           testID="home-menu-button"
         />
         <Logo />
