@@ -5,10 +5,12 @@ import { ProgressBar } from 'react-native-paper';
 export type IndeterminateBarProps = {
   color: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar is called for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A linear progress bar that runs without an end, drawn by Paper with the native driver. */
-export function IndeterminateBar({ color, style, testID }: IndeterminateBarProps): ReactElement {
-  return <ProgressBar indeterminate color={color} style={style} testID={testID} />;
+export function IndeterminateBar(props: IndeterminateBarProps): ReactElement {
+  return <ProgressBar indeterminate {...props} />;
 }

@@ -7,9 +7,19 @@ import type { IndeterminateBarProps } from './indeterminate_bar';
  * The browser's bar: a CSS animation. Paper's runs Animated, which a browser draws frame by frame
  * through React, for as long as the bar is shown.
  */
-export function IndeterminateBar({ color, style, testID }: IndeterminateBarProps): ReactElement {
+export function IndeterminateBar({
+  color,
+  style,
+  accessibilityLabel,
+  testID,
+}: IndeterminateBarProps): ReactElement {
   return (
-    <View role="progressbar" style={[styles.track, style]} testID={testID}>
+    <View
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      style={[styles.track, style]}
+      testID={testID}
+    >
       <View style={[styles.runner, { backgroundColor: color }]} />
     </View>
   );

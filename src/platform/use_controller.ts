@@ -6,8 +6,8 @@ import { useScreenContext } from './screen_host';
 /**
  * Makes the screen's controller once, attaches it to the screen and runs its start hooks before
  * the first build; the screen then rebuilds (once a frame at most) after each of the controller's
- * state changes, drawn as a transition. When the screen really leaves (its effect is not run again in the same task) it is
- * disposed, which ends a controller left without a screen.
+ * state changes, drawn as a transition. When the screen really leaves (its effect is not run again
+ * in the same task) it is disposed, which ends a controller left without a screen.
  */
 export function useController<C extends Controller>(create: () => C): C {
   const context = useScreenContext();
