@@ -9,14 +9,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import {
-  type ReactElement,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ScreenErrorBox } from './elements/ScreenErrorBox';
@@ -133,8 +126,7 @@ export function MyApp(): ReactElement | null {
     const rebuild = (): void => setSettingsBuilds((builds) => builds + 1);
     setting.addListener(rebuild);
     initState();
-    // The first screen is drawn in slices rather than in one long task.
-    void loadAppFonts().then(() => startTransition(() => setFontsReady(true)));
+    void loadAppFonts().then(() => setFontsReady(true));
     return () => setting.removeListener(rebuild);
   }, []);
 
