@@ -9,6 +9,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { deliveryStateChip, distanceText, MarketChip, openStateChip } from './MarketChips';
 import { NetworkImageWidget } from './NetworkImageWidget';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   market: Market;
@@ -64,7 +65,7 @@ export function CardWidget({ market, heroTag, onPressed }: Props): ReactElement 
             onPress={() =>
               context.navigator.pushNamed('/Pages', new RouteArgument({ id: '1', param: market }))
             }
-            accessibilityLabel="Directions"
+            accessibilityLabel={ControlTexts.directions}
             testID={`market-card-directions-${id}`}
           />
           {(market.distance ?? 0) > 0 ? (

@@ -13,6 +13,7 @@ import { AmountRow } from './AmountRow';
 import { ExternalFeeListWidget } from './ExternalFeeListWidget';
 import { shoppingRoadStyles } from './shopping_road_styles';
 import { TaxAndDiscountRows } from './TaxAndDiscountRows';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   _con: CartController;
@@ -190,7 +191,7 @@ export function CartBottomDetailsWidget({ _con }: Props): ReactElement {
             size={24}
             iconColor={theme.app.hintColor}
             onPress={checkCoupon}
-            accessibilityLabel="Apply coupon"
+            accessibilityLabel={ControlTexts.apply_coupon}
             testID="cart-coupon-apply"
           />
         </View>

@@ -18,6 +18,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { shoppingRoadStyles } from './shopping_road_styles';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   cart: Cart;
@@ -120,7 +121,7 @@ export function CartItemWidget({
       <Pressable
         onPress={openProduct}
         accessibilityRole="button"
-        accessibilityActions={[{ name: 'delete', label: 'Remove' }]}
+        accessibilityActions={[{ name: 'delete', label: ControlTexts.remove }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'delete') dismiss();
         }}

@@ -39,21 +39,17 @@ export const CategoriesCarouselItemWidget = memo(function CategoriesCarouselItem
         style={[styles.box, { backgroundColor: theme.app.primaryColor }]}
         nativeID={category.id}
       >
+        {/* The name stands under the picture in the same button: the picture adds nothing to read. */}
         {svg ? (
           <NetworkImageWidget
-            alt={name}
+            alt=""
             uri={image?.url}
             style={styles.picture}
             contentFit="contain"
             tintColor={theme.app.accentColor}
           />
         ) : (
-          <NetworkImageWidget
-            alt={name}
-            uri={image?.icon}
-            style={styles.picture}
-            contentFit="cover"
-          />
+          <NetworkImageWidget alt="" uri={image?.icon} style={styles.picture} contentFit="cover" />
         )}
       </View>
       <Text

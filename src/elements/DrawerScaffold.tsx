@@ -16,6 +16,7 @@ import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useAppTheme } from '../theme/app_theme';
 import { useLayoutDirection } from '../theme/layout_direction_context';
 import { DrawerWidget } from './DrawerWidget';
+import { ControlTexts } from '../generated/control_texts';
 
 const MENU_WIDTH = 304;
 // Room left beside the open menu for the scrim that closes it.
@@ -108,7 +109,7 @@ export function DrawerScaffold({
               style={styles.body}
               onPress={closeDrawer}
               accessibilityRole="button"
-              accessibilityLabel="Close menu"
+              accessibilityLabel={ControlTexts.close_menu}
               testID="drawer-scrim"
             />
           </Animated.View>

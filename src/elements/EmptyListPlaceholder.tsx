@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { ControlTexts } from '../generated/control_texts';
 import { S } from '../generated/l10n';
 import { App } from '../helpers/screen/app_config';
 import { useScreenContext } from '../platform/screen_host';
@@ -44,6 +45,7 @@ export function EmptyListPlaceholder({
           indeterminate
           color={theme.app.accentColor}
           style={[styles.bar, { backgroundColor: withOpacity(theme.app.accentColor, 0.2) }]}
+          accessibilityLabel={ControlTexts.loading}
           testID={`${testID}-progress`}
         />
       ) : (

@@ -6,6 +6,7 @@ import type { Favorite } from '../models/favorite';
 import { Product } from '../models/product';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { ProductGridCard } from './ProductGridCard';
+import { ControlTexts } from '../generated/control_texts';
 
 /** A favourite product as a grid card with a heart badge; a tap opens the product. */
 export function FavoriteGridItemWidget({
@@ -28,7 +29,7 @@ export function FavoriteGridItemWidget({
       {/* A plain mark of a favourite, not a button: a tap on it opens the product like the card. */}
       <View
         accessibilityRole="image"
-        accessibilityLabel="Favorite"
+        accessibilityLabel={ControlTexts.favorite}
         testID={`${heroTag}-heart-${product.id ?? ''}`}
         style={[styles.heart, { backgroundColor: withOpacity(theme.app.accentColor, 0.9) }]}
       >

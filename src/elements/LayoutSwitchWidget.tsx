@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 export type ListLayout = 'grid' | 'list';
 
@@ -24,7 +25,7 @@ export function LayoutSwitchWidget({
         size={24}
         iconColor={colour('list')}
         onPress={() => onChanged('list')}
-        accessibilityLabel="List"
+        accessibilityLabel={ControlTexts.list}
         aria-selected={layout === 'list'}
         testID="layout-list"
       />
@@ -33,7 +34,7 @@ export function LayoutSwitchWidget({
         size={24}
         iconColor={colour('grid')}
         onPress={() => onChanged('grid')}
-        accessibilityLabel="Grid"
+        accessibilityLabel={ControlTexts.grid}
         aria-selected={layout === 'grid'}
         testID="layout-grid"
       />

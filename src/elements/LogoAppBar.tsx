@@ -6,12 +6,19 @@ import type { NavigatorState } from '../platform/navigation';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
+import { S } from '../generated/l10n';
 
 type Leading = { icon: string; label: string; onPress: () => void; testID: string };
 
 /** The back arrow of a screen opened on top of another: it closes the screen. */
 export function backLeading(navigator: NavigatorState, testID: string): Leading {
-  return { icon: 'arrow-left', label: 'Back', onPress: () => navigator.maybePop(), testID };
+  return {
+    icon: 'arrow-left',
+    label: ControlTexts.back,
+    onPress: () => navigator.maybePop(),
+    testID,
+  };
 }
 
 type Props = {
@@ -57,7 +64,7 @@ export function LogoAppBar({
         onPress={() => context.navigator.pushNamedAndRemoveUntil('/Pages', Tab.home)}
         accessibilityState={{ disabled: !logoIsButton || locked }}
         accessibilityRole="button"
-        accessibilityLabel="Home"
+        accessibilityLabel={S.of().home}
         testID={`${testID}-logo`}
       >
         <Image

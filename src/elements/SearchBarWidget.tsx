@@ -5,6 +5,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { SEARCH_HINT } from './search_hint';
 import { SearchModal } from './SearchWidget';
+import { ControlTexts } from '../generated/control_texts';
 
 /** A bar reading "Search for products"; a tap slides the search modal up over the screen. */
 export function SearchBarWidget({
@@ -35,7 +36,7 @@ export function SearchBarWidget({
           iconColor={theme.app.accentColor}
           size={20}
           onPress={() => onFilterTap?.('e')}
-          accessibilityLabel="Filter"
+          accessibilityLabel={ControlTexts.filter}
           testID="search-bar-filter"
           style={styles.filter}
         />

@@ -43,7 +43,7 @@ export function SearchResultWidget({ heroTag }: { heroTag: string }): ReactEleme
           icon="close"
           iconColor={theme.app.hintColor}
           onPress={() => context.navigator.pop()}
-          accessibilityLabel="Close"
+          accessibilityLabel={S.of().close}
           testID="search-close"
         />
       </View>

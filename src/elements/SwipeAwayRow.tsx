@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, PanResponder, useWindowDimensions } from 'react-native';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** Runs once the row has been swiped off, in either direction. */
@@ -63,7 +64,7 @@ export function SwipeAwayRow({ onDismissed, onSwipe, children, testID }: Props):
   return (
     <Animated.View
       style={{ transform: [{ translateX: offset }] }}
-      accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+      accessibilityActions={[{ name: 'delete', label: ControlTexts.delete }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') dismiss(1);
       }}

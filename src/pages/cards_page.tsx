@@ -14,6 +14,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const ADD_RED = '#E53935';
 
@@ -39,7 +40,7 @@ export function CardsPage(): ReactElement {
             size={24}
             iconColor={ADD_RED}
             onPress={addCard}
-            accessibilityLabel="Add New Credit Card"
+            accessibilityLabel={ControlTexts.add_credit_card}
             testID="cards-add"
           />
         }

@@ -19,6 +19,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** How the cart was opened: its `param` names the screen the back arrow returns to. */
@@ -62,7 +63,12 @@ export function CartWidget({ routeArgument }: Props): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="cart-screen">
       <LogoAppBar
-        leading={{ icon: 'arrow-left', label: 'Back', onPress: back, testID: 'cart-back' }}
+        leading={{
+          icon: 'arrow-left',
+          label: ControlTexts.back,
+          onPress: back,
+          testID: 'cart-back',
+        }}
         testID="cart"
       />
       <ScrollView

@@ -14,6 +14,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useGridAddRule } from './grid_add_rule';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the category to show. */
@@ -54,7 +55,7 @@ export function CategoryWidget({ routeArgument }: Props): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'arrow-left',
-          label: 'Back',
+          label: ControlTexts.back,
           onPress: () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
           testID: 'category-back',
         }}

@@ -10,6 +10,7 @@ import type { RouteArgument } from '../models/route_argument';
 import { Scaffold } from '../platform/scaffold';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the deal to show. */
@@ -35,7 +36,7 @@ export function DealDetailsWidget({ routeArgument }: Props): ReactElement {
         // The screen has no side menu for this button to open.
         leading={{
           icon: 'sort-variant',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => undefined,
           testID: 'deal-details-menu',
         }}

@@ -8,6 +8,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 /** A bare list of the favourite products' names. */
 export function DebugWidget(): ReactElement {
@@ -29,7 +30,7 @@ export function DebugWidget(): ReactElement {
             icon="arrow-left"
             iconColor={theme.app.hintColor}
             onPress={() => context.navigator.pop()}
-            accessibilityLabel="Back"
+            accessibilityLabel={ControlTexts.back}
             testID="debug-back"
           />
         ) : (
@@ -40,7 +41,7 @@ export function DebugWidget(): ReactElement {
           icon="crosshairs-gps"
           iconColor={theme.app.hintColor}
           onPress={() => undefined}
-          accessibilityLabel="Location"
+          accessibilityLabel={ControlTexts.location}
           testID="debug-location"
         />
       </View>

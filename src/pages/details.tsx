@@ -30,6 +30,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
 import { hasId } from '../controllers/write_outcome';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the market; `heroTag`: the prefix of the header picture's transition tag. */
@@ -107,7 +108,7 @@ function MarketPage({
           containerColor={theme.app.accentColor}
           iconColor={theme.app.primaryColor}
           onPress={() => context.navigator.pushNamed('/Pages', new RouteArgument({ id: '1' }))}
-          accessibilityLabel="Directions"
+          accessibilityLabel={ControlTexts.directions}
           testID="details-directions"
         />
       </View>
@@ -124,7 +125,7 @@ function MarketPage({
             containerColor={theme.app.accentColor}
             iconColor={theme.app.primaryColor}
             onPress={() => void launchAddress(`tel:${mobile}`)}
-            accessibilityLabel="Call"
+            accessibilityLabel={ControlTexts.call}
             testID="details-call"
           />
         )}
@@ -187,7 +188,7 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
       icon={{ source: 'arrow-left', direction: 'auto' }}
       iconColor={theme.app.hintColor}
       onPress={() => context.navigator.pop()}
-      accessibilityLabel="Back"
+      accessibilityLabel={ControlTexts.back}
       testID="details-back"
       style={styles.back}
     />

@@ -18,6 +18,7 @@ import { useWhenShownAgain } from '../platform/shown_again';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 export const favoritesGrid = {
   cellRatio: (width: number, height: number): number => width / (height - 80),
@@ -52,7 +53,7 @@ export function FavoritesWidget(): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'sort-variant',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => _con.scaffoldKey.currentState?.openDrawer(),
           testID: 'menu-button',
         }}

@@ -11,6 +11,7 @@ import type { RouteArgument } from '../models/route_argument';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the deal to show. */
@@ -42,7 +43,7 @@ export function FdetailWidget({ routeArgument }: Props): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'arrow-left',
-          label: 'Back',
+          label: ControlTexts.back,
           onPress: () => context.navigator.pop(),
           testID: 'fdetail-back',
         }}

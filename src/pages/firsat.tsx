@@ -8,6 +8,7 @@ import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
 import { Scaffold } from '../platform/scaffold';
 import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useController } from '../platform/use_controller';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** The tab host's scaffold, whose side menu the menu button opens. */
@@ -22,7 +23,7 @@ export function FirsatWidget({ parentScaffoldKey }: Props): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'sort-variant',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => parentScaffoldKey?.currentState?.openDrawer(),
           testID: 'menu-button',
         }}

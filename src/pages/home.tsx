@@ -40,6 +40,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser, setting } from '../repository/value_holders';
 import { type AppTheme, useAppTheme } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const LOGO = require('../../assets/img/homelogo.png');
 const BOX_ICONS = [
@@ -249,7 +250,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
           size={24}
           iconColor={theme.app.hintColor}
           onPress={() => parentScaffoldKey?.currentState?.openDrawer()}
-          accessibilityLabel="Menu"
+          accessibilityLabel={ControlTexts.menu}
           testID="home-menu-button"
         />
         <Logo />

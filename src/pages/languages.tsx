@@ -11,6 +11,7 @@ import { S } from '../generated/l10n';
 import { type Language, LanguagesList } from '../models/language';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
+import { ControlTexts } from '../generated/control_texts';
 
 /** The app's language: a tap switches the whole app at once and keeps the choice for next time. */
 export function LanguagesWidget(): ReactElement {
@@ -42,7 +43,7 @@ export function LanguagesWidget(): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'arrow-left',
-          label: 'Back',
+          label: ControlTexts.back,
           onPress: () => context.navigator.maybePop(),
           testID: 'languages-back',
         }}

@@ -19,6 +19,7 @@ import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 const LOGO = require('../../assets/img/homelogo.png');
 
@@ -37,7 +38,7 @@ function AppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }): ReactElement {
         icon="menu"
         iconColor={theme.app.hintColor}
         onPress={() => scaffoldKey.currentState?.openDrawer()}
-        accessibilityLabel="Menu"
+        accessibilityLabel={ControlTexts.menu}
         testID="login-menu-button"
       />
       <Pressable

@@ -19,6 +19,7 @@ import { Market } from '../models/market';
 import type { RouteArgument } from '../models/route_argument';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the market whose menu this is. */
@@ -169,7 +170,7 @@ export function MenuWidget({ routeArgument }: Props): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'menu',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => _con.scaffoldKey.currentState?.openDrawer(),
           testID: 'menu-drawer-button',
         }}

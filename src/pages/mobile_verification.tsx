@@ -8,6 +8,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { VerificationButton, verificationStyles } from './verification_frame';
+import { ControlTexts } from '../generated/control_texts';
 
 const DIAL_CODES = [
   { label: '(+213) - Algeria', value: '+213' },
@@ -62,7 +63,7 @@ export function MobileVerification(): ReactElement {
           style={[theme.textStyles.bodyText1, styles.number]}
           placeholder="+213 000 000 000"
           keyboardType="default"
-          accessibilityLabel="Phone number"
+          accessibilityLabel={ControlTexts.phone_number}
           testID="mobile-verification-number"
         />
         <VerificationButton

@@ -8,6 +8,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useAppTheme } from '../theme/app_theme';
 import { VerificationButton, verificationStyles } from './verification_frame';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 const SAMPLE_NUMBER = '+216 22 333 444';
 
@@ -30,7 +31,7 @@ export function MobileVerification2(): ReactElement {
           style={[theme.textStyles.headline2, styles.code]}
           placeholder="000-000"
           keyboardType="default"
-          accessibilityLabel="Code"
+          accessibilityLabel={ControlTexts.verification_code}
           testID="mobile-verification-code"
         />
         <Text style={[theme.textStyles.caption, verificationStyles.centred]}>

@@ -19,6 +19,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** Its `param` is the payment-method label the order is paid with. */
@@ -103,7 +104,12 @@ export function OrderSuccessWidget({ routeArgument }: Props): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="order-screen">
       <LogoAppBar
-        leading={{ icon: 'arrow-left', label: 'Back', onPress: home, testID: 'order-app-bar-back' }}
+        leading={{
+          icon: 'arrow-left',
+          label: ControlTexts.back,
+          onPress: home,
+          testID: 'order-app-bar-back',
+        }}
         // Leaving now would place the order behind the customer's back.
         locked={stage === 'placing'}
         testID="order"

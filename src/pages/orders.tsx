@@ -14,6 +14,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 /** The signed-in customer's orders, newest first, each with its way to the tracking screen. */
 export function OrdersWidget(): ReactElement {
@@ -55,7 +56,7 @@ export function OrdersWidget(): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'arrow-left',
-          label: 'Back',
+          label: ControlTexts.back,
           onPress: () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
           testID: 'orders-back',
         }}

@@ -19,6 +19,7 @@ import {
   SearchPageResultWidget,
   SettingsWidget,
 } from './lazy_pages';
+import { ControlTexts } from '../generated/control_texts';
 
 export type { TabNumber };
 
@@ -78,7 +79,7 @@ function TabPlaceholder({ tab, context }: { tab: TabNumber; context: TabContext 
             icon="sort-variant"
             iconColor={theme.app.hintColor}
             onPress={() => context.parentScaffoldKey.currentState?.openDrawer()}
-            accessibilityLabel="Menu"
+            accessibilityLabel={ControlTexts.menu}
             testID="menu-button"
           />
         ) : (

@@ -18,6 +18,7 @@ import { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const CHOSEN_GREEN = '#4CAF50';
 type RowProps = {
@@ -107,7 +108,7 @@ export function PaymentMethodsWidget(): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'menu',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => scaffoldKey.currentState?.openDrawer(),
           testID: 'menu-button',
         }}
@@ -161,7 +162,7 @@ export function PaymentMethodsWidget(): ReactElement {
                     new RouteArgument({ heroTag: '/PaymentMethod' }),
                   )
                 }
-                accessibilityLabel="Add New Address"
+                accessibilityLabel={ControlTexts.add_address}
                 testID="payment-add-address"
               />
             </View>

@@ -27,6 +27,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const HEADER_HEIGHT = 300;
 const PANEL_HEIGHT = 150;
@@ -90,7 +91,7 @@ function FavoriteButton({
       <Pressable
         onPress={() => onRemove(favorite)}
         accessibilityRole="button"
-        accessibilityLabel="Remove from favorites"
+        accessibilityLabel={ControlTexts.remove_from_favorites}
         testID="product-favorite-remove"
         style={[
           styles.favorite,
@@ -106,7 +107,7 @@ function FavoriteButton({
     <Pressable
       onPress={onAdd}
       accessibilityRole="button"
-      accessibilityLabel="Add to favorites"
+      accessibilityLabel={ControlTexts.add_to_favorites}
       testID="product-favorite-add"
       style={[styles.favorite, { backgroundColor: theme.app.accentColor }]}
     >
@@ -144,7 +145,7 @@ export function ProductWidget({ routeArgument }: Props): ReactElement {
       icon={{ source: 'arrow-left', direction: 'auto' }}
       iconColor="#000000"
       onPress={() => context.navigator.pop()}
-      accessibilityLabel="Back"
+      accessibilityLabel={ControlTexts.back}
       testID="product-back"
       style={styles.back}
     />

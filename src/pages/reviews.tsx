@@ -14,6 +14,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const STAR = '#FFB24D';
 
@@ -124,7 +125,7 @@ export function ReviewsWidget({ routeArgument }: Props): ReactElement {
       icon={{ source: 'arrow-left', direction: 'auto' }}
       iconColor={theme.app.hintColor}
       onPress={() => context.navigator.maybePop()}
-      accessibilityLabel="Back"
+      accessibilityLabel={ControlTexts.back}
       testID="reviews-back"
       style={styles.back}
     />

@@ -17,6 +17,7 @@ import type { ScaffoldKey } from '../platform/scaffold_key';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { currentUser } from '../repository/value_holders';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** The tab host's scaffold, whose side menu the menu button opens. */
@@ -81,7 +82,7 @@ export function SearchPageResultWidget({ parentScaffoldKey }: Props): ReactEleme
       <LogoAppBar
         leading={{
           icon: 'sort-variant',
-          label: 'Menu',
+          label: ControlTexts.menu,
           onPress: () => parentScaffoldKey?.currentState?.openDrawer(),
           testID: 'menu-button',
         }}

@@ -15,6 +15,7 @@ import { useController } from '../platform/use_controller';
 import { useAppTheme, withOpacity } from '../theme/app_theme';
 import { returnRouteOf } from './address_page';
 import { Tab } from '../platform/tab';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `heroTag`: the route once the code is accepted; `param`: the telephone as typed in the form. */
@@ -101,7 +102,7 @@ export function SmsVerificationPage({ routeArgument }: Props): ReactElement {
               keyboardType="number-pad"
               maxLength={CODE_LENGTH}
               placeholder="XXXXXX"
-              accessibilityLabel="Verification code"
+              accessibilityLabel={ControlTexts.verification_code}
               testID="sms-code"
               style={[
                 theme.textStyles.headline2,

@@ -12,6 +12,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { categoryGrid } from './category';
 import { useGridAddRule } from './grid_add_rule';
+import { ControlTexts } from '../generated/control_texts';
 
 type Props = {
   /** `id`: the sub-category to show; `param`: the category it belongs to. */
@@ -42,7 +43,7 @@ export function SubCategoryWidget({ routeArgument }: Props): ReactElement {
       <LogoAppBar
         leading={{
           icon: 'arrow-left',
-          label: 'Back',
+          label: ControlTexts.back,
           onPress: () => context.navigator.pop(),
           testID: 'subcategory-back',
         }}

@@ -19,6 +19,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { type AppTheme, useAppTheme, withOpacity } from '../theme/app_theme';
+import { ControlTexts } from '../generated/control_texts';
 
 const ORANGE = '#FF9800';
 const CANCELED_RED = '#FF5252';
@@ -109,7 +110,7 @@ export function TrackingWidget({ routeArgument }: Props): ReactElement {
   const [selectedTab, setSelectedTab] = useState(0);
   const back = {
     icon: 'arrow-left',
-    label: 'Back',
+    label: ControlTexts.back,
     onPress: () => void context.navigator.maybePop(),
     testID: 'tracking-back',
   };

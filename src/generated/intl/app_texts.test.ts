@@ -6,7 +6,12 @@ const translatedLocales = ['ar', 'es', 'fr', 'fr_CA', 'in', 'ko', 'pt_BR'] as co
 type TranslatedLocale = (typeof translatedLocales)[number];
 
 /** Added texts that read the same as in English in a locale: names and the like. */
-const SAME_AS_ENGLISH: Readonly<Partial<Record<TranslatedLocale, readonly AppTextKey[]>>> = {};
+const SAME_AS_ENGLISH: Readonly<Partial<Record<TranslatedLocale, readonly AppTextKey[]>>> = {
+  fr: ['control_menu'],
+  fr_CA: ['control_menu'],
+  in: ['control_menu'],
+  pt_BR: ['control_menu'],
+};
 
 const VALUE = '4711';
 const keys = Object.keys(english) as AppTextKey[];

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { ControlTexts } from '../../generated/control_texts';
 
 type Props = {
   /** The space the loader reserves; read once, when it is first shown. */
@@ -44,7 +45,7 @@ export function CircularLoadingWidget({ height }: Props): ReactElement {
       style={[styles.box, { height: animatedHeight, opacity }]}
       testID="circular-loading"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={ControlTexts.loading}
     >
       <ActivityIndicator size={SPINNER_SIZE} />
     </Animated.View>
