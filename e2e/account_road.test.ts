@@ -53,8 +53,9 @@ async function signInFromForm(who: { email: string; password: string }): Promise
   await waitForTabHost(page);
 }
 
-async function openFromMenu(entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+/** Opens the side menu by its button's name (in the app's language) and taps `entry`. */
+async function openFromMenu(entry: string, menu = 'Menu'): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).last().click();
   await on('drawer').waitFor({ state: 'visible' });
   await on(entry).click();
 }
@@ -263,7 +264,7 @@ describe('the app language', () => {
     // The orders mirror too: badges at the start (the right), amounts at the end.
     await page.goBack();
     await on('tab-2').click();
-    await openFromMenu('drawer-orders');
+    await openFromMenu('drawer-orders', 'القائمة');
     await on('order-2').waitFor({ state: 'visible' });
     await docsScreenshot(page, 'orders_ar');
     const badge = await on('order-2-badge').boundingBox();
@@ -279,6 +280,14 @@ describe('the app language', () => {
     await on('drawer').waitFor({ state: 'visible' });
     await on('drawer-scrim').click({ position: { x: 20, y: 400 } });
     await on('drawer').waitFor({ state: 'detached' });
+
+    // A notice's coloured edge stands at the start as well: on the right.
+    await page.goBack();
+    const notice = await on('toastTouchableContainer').boundingBox();
+    const edge = await on('toast-edge').boundingBox();
+    if (!notice || !edge) throw new Error('The notice is not drawn');
+    expect(Math.abs(notice.x + notice.width - (edge.x + edge.width))).toBeLessThan(1);
+    expect(edge.width).toBeLessThan(10);
     await on('tab-4').click();
     await on('settings-languages').click();
     await on('language-en').click();

@@ -9,14 +9,10 @@ const ids = (records: { id?: string }[]): (string | undefined)[] => records.map(
 
 type Host = ControllerTestHost<CategoryController>;
 
-/** What the category screen starts with. */
+/** The category screen's controller, which starts its loads itself. */
 async function openCategory(id: string): Promise<{ con: CategoryController; host: Host }> {
-  const con = new CategoryController();
+  const con = new CategoryController({ categoryId: id });
   const host = attachTestHost(con);
-  void con.listenForProductsByCategory({ id });
-  void con.listenForCategory({ id });
-  void con.listenForCart();
-  void con.listenForSubCategories({ id });
   await until(host, () => con.category !== undefined && con.subcategories.length > 0, 'the page');
   await quiet(host);
   return { con, host };

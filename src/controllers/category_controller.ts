@@ -18,7 +18,8 @@ type Load = { id: string; message?: string };
 
 /**
  * One category (or sub-category) with its sub-categories and products, and the user's cart lines,
- * so that an add from these lists keeps the cart to one market. It loads nothing by itself.
+ * so that an add from these lists keeps the cart to one market. Made for a category it starts that
+ * category's loads; made with nothing it loads nothing until asked.
  */
 export class CategoryController extends Controller {
   products: Product[] = [];
@@ -38,6 +39,16 @@ export class CategoryController extends Controller {
     reloadBeforeLookUp: true,
     raiseLinesOfProduct: false,
   });
+
+  /** `categoryId`: the category screen's, whose products, record, sub-categories and cart it loads. */
+  constructor({ categoryId }: { categoryId?: string } = {}) {
+    super();
+    if (categoryId === undefined) return;
+    void this.listenForProductsByCategory({ id: categoryId });
+    void this.listenForCategory({ id: categoryId });
+    void this.listenForCart();
+    void this.listenForSubCategories({ id: categoryId });
+  }
 
   listenForCategory({ id, message }: Load): Promise<void> {
     this.shown = { categoryId: id };

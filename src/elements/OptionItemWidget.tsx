@@ -63,12 +63,12 @@ export function OptionItemWidget({ option, onChanged }: Props): ReactElement {
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
-      accessibilityLabel={name}
+      // Named by what it shows (name, description, price), so it is found by the text one sees.
       testID={`option-item-${id}`}
       style={styles.row}
     >
       <View style={styles.picture}>
-        <NetworkImageWidget alt={name} uri={option.image?.thumb} style={styles.circle} />
+        <NetworkImageWidget alt="" uri={option.image?.thumb} style={styles.circle} />
         <View style={styles.centre} pointerEvents="none">
           <Animated.View
             style={{

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import { RouteArgument } from '../models/route_argument';
-import { quiet, renderScreen, withEuroPrices, withSampleBackend } from '../test_kit';
+import { AppProviders, quiet, renderScreen, withEuroPrices, withSampleBackend } from '../test_kit';
 import { CategoryWidget } from './category';
 import { SubCategoryWidget } from './subcategory';
 
-withSampleBackend();
+const test = withSampleBackend();
 withEuroPrices();
 // Loads still on their way (the cart badge's count) end inside the test.
 afterEach(() => act(() => quiet()));
@@ -32,6 +33,18 @@ async function drawBakery(): Promise<void> {
 }
 
 describe('the category screen', () => {
+  it('starts each of its loads once, however often it is drawn again', async () => {
+    const bakery = (): ReactElement => (
+      <CategoryWidget routeArgument={new RouteArgument({ id: '2' })} />
+    );
+    const drawn = renderScreen(bakery());
+    await screen.findByTestId('category_grid-product-8');
+    drawn.rerender(<AppProviders context={drawn.context}>{bakery()}</AppProviders>);
+    await act(() => quiet());
+    const sent = test.sent().map((request) => `${request.method} ${request.path}`);
+    expect(sent.sort()).toEqual(['GET /api/cat/2', 'GET /api/categories/2', 'GET /api/products']);
+  });
+
   it('starts on the grid and switches to the list and back, building only the one shown', async () => {
     await drawBakery();
     expect(shownLayout('category-products')).toBe('grid');

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -31,20 +31,10 @@ export const categoryGrid = {
 
 /** The products of one category, with its sub-categories in a strip under the app bar. */
 export function CategoryWidget({ routeArgument }: Props): ReactElement {
-  const _con = useController(() => new CategoryController());
+  const id = routeArgument?.id ?? '';
+  const _con = useController(() => new CategoryController({ categoryId: id }));
   const context = useScreenContext();
   const { add, dialog } = useGridAddRule(_con);
-  const started = useRef(false);
-  const id = routeArgument?.id ?? '';
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void _con.listenForProductsByCategory({ id });
-    void _con.listenForCategory({ id });
-    void _con.listenForCart();
-    void _con.listenForSubCategories({ id });
-  }, [_con, id]);
 
   return (
     <DrawerScaffold

@@ -5,7 +5,7 @@ import { RecordingAddressLauncher, setAddressLauncherForTests } from '../platfor
 import { quiet, renderScreen, withSampleBackend } from '../test_kit';
 import { DetailsWidget } from './details';
 
-withSampleBackend();
+const test = withSampleBackend();
 const launcher = new RecordingAddressLauncher();
 beforeEach(() => setAddressLauncherForTests(launcher));
 afterEach(async () => {
@@ -43,6 +43,36 @@ describe('the market page', () => {
     expect(screen.getByTestId('details-description')).toHaveTextContent(
       'A small corner shop up the hill.',
     );
+  });
+
+  it('builds only the reviews near the screen, however many the market has', async () => {
+    const reviews = test.backend.state.market_reviews;
+    const model = reviews[0];
+    for (let n = 1; n <= 300; n += 1) reviews.push({ ...model, id: 1000 + n, market_id: 2 });
+    open('2');
+    await screen.findByTestId('details-name');
+    await act(() => quiet());
+    const built = (): number => screen.queryAllByTestId(/^review-item-/).length;
+    const last = 'review-item-1300';
+    expect(built()).toBeGreaterThan(0);
+    expect(built()).toBeLessThan(30);
+    expect(screen.queryByTestId(last)).toBeNull();
+
+    // Scrolled to its end, the list builds the last reviews in place of all that come before.
+    const list = screen.getByTestId('details-scroll');
+    const page = { width: 390, height: 800 };
+    const content = { width: 390, height: 60_000 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...page } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content.height - page.height },
+        contentSize: content,
+        layoutMeasurement: page,
+      },
+    });
+    expect(await screen.findByTestId(last)).toBeTruthy();
+    expect(built()).toBeLessThan(30);
   });
 
   it('opens the menu of the route’s market also while the market is on its way', () => {

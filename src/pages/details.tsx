@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
 import { MarketController } from '../controllers/market_controller';
@@ -145,10 +145,7 @@ function MarketPage({
         </>
       ) : null}
       {_con.reviews.length > 0 ? (
-        <>
-          <SectionHeading icon="chat-outline" title={S.of().what_they_say} style={styles.heading} />
-          <ReviewsListWidget reviewsList={_con.reviews} />
-        </>
+        <SectionHeading icon="chat-outline" title={S.of().what_they_say} style={styles.heading} />
       ) : null}
     </>
   );
@@ -196,27 +193,30 @@ export function DetailsWidget({ routeArgument }: Props): ReactElement {
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} testID="details-screen">
       {arrived ? (
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
+        <ReviewsListWidget
+          reviewsList={_con.reviews}
+          header={
+            <View>
+              <MarketPage
+                _con={_con}
+                market={market}
+                heroTag={routeArgument?.heroTag ?? ''}
+                theme={theme}
+              />
+              {/* Over the header picture, scrolling away with it rather than over the page's buttons. */}
+              {backArrow}
+              <View style={styles.cartButton}>
+                <ShoppingCartFloatButtonWidget
+                  iconColor={theme.app.primaryColor}
+                  labelColor={theme.app.hintColor}
+                />
+              </View>
+            </View>
+          }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.content}
           testID="details-scroll"
-        >
-          <MarketPage
-            _con={_con}
-            market={market}
-            heroTag={routeArgument?.heroTag ?? ''}
-            theme={theme}
-          />
-          {/* Over the header picture, scrolling away with it rather than over the page's buttons. */}
-          {backArrow}
-          <View style={styles.cartButton}>
-            <ShoppingCartFloatButtonWidget
-              iconColor={theme.app.primaryColor}
-              labelColor={theme.app.hintColor}
-            />
-          </View>
-        </ScrollView>
+        />
       ) : (
         <>
           <CircularLoadingWidget height={500} />

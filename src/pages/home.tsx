@@ -85,13 +85,15 @@ function useSetting(): Setting {
 
 function Logo(): ReactElement {
   // Drawn again whenever the settings change.
-  useSetting();
+  const current = useSetting();
   return (
     <Image
       source={LOGO}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      // The logo spells the app's name.
+      accessibilityLabel={current.appName ?? ''}
       testID="home-logo"
     />
   );
@@ -122,6 +124,8 @@ function InfoBoxes({ theme }: { theme: AppTheme }): ReactElement {
               style={styles.boxIcon}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              // The box's texts say it all: the icon beside them is left out.
+              aria-hidden
             />
             <Text
               style={[theme.textStyles.bodyText2, styles.boxSecond]}

@@ -1,11 +1,28 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+const EDGE_COLOUR = '#87CEFA';
+const CORNER = 6;
+
+/**
+ * The library draws its coloured edge as a left border, which stays on the left in Arabic. Drawn
+ * as the row's first piece instead, it stands at the start: the right in a right-to-left language.
+ */
+const startEdge = (): ReactElement => <View style={styles.edge} testID="toast-edge" />;
 
 /** A notice grows with its text: a backend's reason is read whole, never cut after a line. */
 const config: ToastConfig = {
   info: (params) => (
-    <InfoToast {...params} style={styles.notice} text1NumberOfLines={0} text2NumberOfLines={0} />
+    <BaseToast
+      {...params}
+      style={styles.notice}
+      renderLeadingIcon={startEdge}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
+      // Waiting off screen (empty, or with the notice gone) it is nothing to reach or read.
+      touchableContainerProps={{ 'aria-hidden': !params.isVisible, focusable: params.isVisible }}
+    />
   ),
 };
 
@@ -16,12 +33,28 @@ const config: ToastConfig = {
 export function ToastHost(): ReactElement {
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <Toast config={config} />
+      {/* Before the first notice the library holds a blank one of this type, drawn as ours. */}
+      <Toast config={config} type="info" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  notice: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 420, paddingVertical: 10 },
+  notice: {
+    height: 'auto',
+    minHeight: 60,
+    width: '90%',
+    maxWidth: 420,
+    paddingVertical: 10,
+    borderLeftWidth: 0,
+  },
+  // The notice's padding is kept above and below the text, not beside the edge.
+  edge: {
+    width: 5,
+    marginVertical: -10,
+    backgroundColor: EDGE_COLOUR,
+    borderTopStartRadius: CORNER,
+    borderBottomStartRadius: CORNER,
+  },
 });

@@ -114,6 +114,8 @@ describe('useController', () => {
       </StrictMode>,
     );
     await act(async () => {});
+    // Its builds run twice there too, and a controller made twice would start its loads twice.
+    expect(ListController.made).toBe(1);
     const con = controller as ListController;
     expect(con.ended).toBe(false);
     act(() => con.add('x'));

@@ -12,13 +12,18 @@ import { useScreenContext } from './screen_host';
 export function useController<C extends Controller>(create: () => C): C {
   const context = useScreenContext();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-  const [{ controller, screen }] = useState(() => {
-    const made = create();
-    const state = new ScreenState(context);
-    state.attach(made);
-    state.initState();
-    return { controller: made, screen: state };
-  });
+  // StrictMode calls a state initialiser twice, and a controller starts its loads when it is made:
+  // the initialiser only makes the empty holder, and the first build fills the one React kept.
+  const [held] = useState<{ made?: { controller: C; screen: ScreenState } }>(() => ({}));
+  if (held.made === undefined) {
+    const controller = create();
+    const screen = new ScreenState(context);
+    screen.attach(controller);
+    screen.initState();
+    // eslint-disable-next-line react-hooks/immutability -- filled once, before anything reads it
+    held.made = { controller, screen };
+  }
+  const { controller, screen } = held.made;
 
   useLayoutEffect(() => {
     screen.mount(rebuild);
