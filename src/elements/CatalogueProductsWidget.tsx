@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -6,8 +6,10 @@ import type { Product } from '../models/product';
 import { useAppTheme } from '../theme/app_theme';
 import { LayoutSwitchWidget, type ListLayout } from './LayoutSwitchWidget';
 import { ProductGridItemWidget } from './ProductGridItemWidget';
-import { type GridGeometry, ProductLayoutsWidget } from './ProductLayoutsWidget';
+import { ProductLayoutsWidget } from './ProductLayoutsWidget';
 import { PRODUCT_LIST_ROW_HEIGHT, ProductListItemWidget } from './ProductListItemWidget';
+import type { GridGeometry } from './product_grid_types';
+import { useSteadyCallback } from './use_steady_callback';
 
 type Props = {
   products: readonly Product[];
@@ -37,6 +39,13 @@ export function CatalogueProductsWidget({
   const theme = useAppTheme();
   const [layout, setLayout] = useState<ListLayout>('grid');
   const [refreshing, setRefreshing] = useState(false);
+  const add = useSteadyCallback(onAdd);
+  const gridItem = useCallback(
+    (product: Product) => (
+      <ProductGridItemWidget heroTag="category_grid" product={product} onPressed={add} />
+    ),
+    [add],
+  );
 
   const header = (
     <View style={styles.heading}>
@@ -59,13 +68,7 @@ export function CatalogueProductsWidget({
       layout={layout}
       header={header}
       keyOf={(product) => product.id}
-      gridItem={(product) => (
-        <ProductGridItemWidget
-          heroTag="category_grid"
-          product={product}
-          onPressed={() => onAdd(product)}
-        />
-      )}
+      gridItem={gridItem}
       listItem={(product) => <ProductListItemWidget heroTag="favorites_list" product={product} />}
       geometry={geometry}
       listGap={listGap}

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -13,8 +13,8 @@ type Props = {
   /** The prefix of the picture's transition tag and the product screen's `heroTag`. */
   heroTag: string;
   product: Product;
-  /** The add button's action; the building screen decides what it does. */
-  onPressed: () => void;
+  /** The add button's action, given the card's product; the building screen decides what it does. */
+  onPressed: (product: Product) => void;
   /** How long the add button stays hidden after a press. */
   addPauseMs?: number;
   /** Framed (the catalogue's card) or open, set 20 down with the picture in a band (the search tab's). */
@@ -25,16 +25,18 @@ type Props = {
  * A product as a grid card: picture, name, prices and plain description, with an add button in its
  * top end corner that hides for a moment after each press, so a second press cannot follow at once.
  */
-export function ProductGridItemWidget({
+function ProductGridItem({
   heroTag,
   product,
   onPressed,
   addPauseMs = 1000,
   look = 'framed',
 }: Props): ReactElement {
-  const [addHidden, setAddHidden] = useState(false);
+  // The product whose add button is hidden: a grid may hand this card another product.
+  const [addHiddenFor, setAddHiddenFor] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const id = product.id ?? '';
+  const description = useMemo(() => Helper.skipHtml(product.description), [product.description]);
 
   useEffect(
     () => () => {
@@ -44,9 +46,9 @@ export function ProductGridItemWidget({
   );
 
   const add = (): void => {
-    setAddHidden(true);
-    onPressed();
-    timer.current = setTimeout(() => setAddHidden(false), addPauseMs);
+    setAddHiddenFor(id);
+    onPressed(product);
+    timer.current = setTimeout(() => setAddHiddenFor(null), addPauseMs);
   };
 
   return (
@@ -62,10 +64,10 @@ export function ProductGridItemWidget({
       nameLines={2}
     >
       <Text style={gridCardStyles.description} numberOfLines={look === 'framed' ? 2 : undefined}>
-        {Helper.skipHtml(product.description)}
+        {description}
       </Text>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
-      {addHidden ? null : (
+      {addHiddenFor === id ? null : (
         <Pressable
           onPress={add}
           accessibilityRole="button"
@@ -79,6 +81,10 @@ export function ProductGridItemWidget({
     </ProductGridCard>
   );
 }
+
+// A long grid draws its screen again while cards stay as they are: with the same props, a card is
+// not built again.
+export const ProductGridItemWidget = memo(ProductGridItem);
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },

@@ -9,22 +9,10 @@ import {
 } from 'react-native';
 
 import { CircularLoadingWidget } from './CircularLoadingWidget';
-import { type ListStatus, ListStatusWidget } from './ListStatusWidget';
 import type { ListLayout } from './LayoutSwitchWidget';
-
-/** Grid columns: 3 upright, 6 on its side. */
-export function gridColumns(width: number, height: number): number {
-  return width > height ? 6 : 3;
-}
-
-export type GridGeometry = {
-  /** A cell's width divided by its height, from the window's size. */
-  cellRatio: (width: number, height: number) => number;
-  columnGap: number;
-  rowGap: number;
-  /** Free space at the start and the end of each row. */
-  sidePadding: number;
-};
+import { type ListStatus, ListStatusWidget } from './ListStatusWidget';
+import { ProductGrid } from './ProductGrid';
+import { type GridGeometry, WINDOW_SCREENS } from './product_grid_types';
 
 type Props<T> = {
   records: readonly T[];
@@ -32,6 +20,7 @@ type Props<T> = {
   /** The heading row above both layouts. */
   header: ReactElement;
   keyOf: (record: T) => string | undefined;
+  /** A record's grid cell; kept the same function across renders, the drawn cells are kept too. */
   gridItem: (record: T) => ReactElement;
   listItem: (record: T) => ReactElement;
   geometry: GridGeometry;
@@ -46,10 +35,8 @@ type Props<T> = {
   testID: string;
 };
 
-/** Rows drawn beyond the screen on each side, in screen heights: enough to scroll into, few to build. */
-const WINDOW_SCREENS = 2;
-/** Grid rows added in one go while scrolling: small batches keep each frame short. */
-const ROWS_PER_BATCH = 2;
+/** List rows added in one go while scrolling: small batches keep each frame short. */
+const ROWS_PER_BATCH = 4;
 
 /**
  * A list of records as a grid or as a list, only the chosen one built and virtualised (a switch
@@ -70,7 +57,7 @@ export function ProductLayoutsWidget<T>({
   status,
   testID,
 }: Props<T>): ReactElement {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   if (records.length === 0) {
@@ -90,7 +77,6 @@ export function ProductLayoutsWidget<T>({
   }
 
   const key = (record: T, index: number): string => `${index}:${keyOf(record) ?? ''}`;
-  const windowSize = 2 * WINDOW_SCREENS + 1;
 
   if (layout === 'list') {
     const pitch = listRowHeight + listGap;
@@ -105,37 +91,21 @@ export function ProductLayoutsWidget<T>({
         renderItem={({ item }) => listItem(item)}
         getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
         initialNumToRender={Math.ceil(height / pitch) + 1}
-        windowSize={windowSize}
-        maxToRenderPerBatch={ROWS_PER_BATCH * 2}
+        windowSize={2 * WINDOW_SCREENS + 1}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         testID={`${testID}-list`}
       />
     );
   }
 
-  const columns = gridColumns(width, height);
-  const cellWidth =
-    (width - 2 * geometry.sidePadding - (columns - 1) * geometry.columnGap) / columns;
-  const cellHeight = cellWidth / geometry.cellRatio(width, height);
-  const rowPitch = cellHeight + geometry.rowGap;
   return (
-    <FlatList
-      key={`grid-${columns}`}
-      style={styles.fill}
-      data={records}
-      numColumns={columns}
-      keyExtractor={key}
-      ListHeaderComponent={header}
+    <ProductGrid
+      records={records}
+      geometry={geometry}
+      keyOf={keyOf}
+      renderCell={gridItem}
+      header={header}
       refreshControl={refresh}
-      columnWrapperStyle={{ gap: geometry.columnGap, paddingHorizontal: geometry.sidePadding }}
-      ItemSeparatorComponent={() => <View style={{ height: geometry.rowGap }} />}
-      renderItem={({ item }) => (
-        <View style={{ width: cellWidth, height: cellHeight }}>{gridItem(item)}</View>
-      )}
-      // With columns, the list asks for rows: `index` is a row's.
-      getItemLayout={(_data, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
-      initialNumToRender={columns * (Math.ceil(height / rowPitch) + 1)}
-      windowSize={windowSize}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
       testID={`${testID}-grid`}
     />
   );

@@ -7,7 +7,7 @@ import { ProductGridItemWidget } from './ProductGridItemWidget';
 export function ProductSearchGridItemWidget(props: {
   heroTag: string;
   product: Product;
-  onPressed: () => void;
+  onPressed: (product: Product) => void;
 }): ReactElement {
   return <ProductGridItemWidget {...props} addPauseMs={4000} look="open" />;
 }

@@ -1,14 +1,16 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { SearchController } from '../controllers/search_controller';
 import { ListStatusWidget } from '../elements/ListStatusWidget';
 import { LogoAppBar } from '../elements/LogoAppBar';
+import { ProductGrid } from '../elements/ProductGrid';
+import type { GridGeometry } from '../elements/product_grid_types';
 import { ProductSearchGridItemWidget } from '../elements/ProductSearchGridItemWidget';
-import { gridColumns } from '../elements/ProductLayoutsWidget';
 import { SearchFieldWidget } from '../elements/SearchFieldWidget';
 import { ShoppingCartButtonWidget } from '../elements/ShoppingCartButtonWidget';
+import { useSteadyCallback } from '../elements/use_steady_callback';
 import { ListTexts } from '../generated/list_texts';
 import type { Product } from '../models/product';
 import type { ScaffoldKey } from '../platform/scaffold_key';
@@ -22,15 +24,18 @@ type Props = {
   parentScaffoldKey?: ScaffoldKey;
 };
 
-const COLUMN_GAP = 2;
-const ROW_GAP = 20;
-const SIDE = 20;
+const searchGrid: GridGeometry = {
+  // Under the app bar (56) and the search field (80).
+  cellRatio: (width, height) => width / (height - 136),
+  columnGap: 2,
+  rowGap: 20,
+  sidePadding: 20,
+};
 
 /** The search tab: a search field and the products found, as a grid of cards with an add button. */
 export function SearchPageResultWidget({ parentScaffoldKey }: Props): ReactElement {
   const _con = useController(() => new SearchController());
   const context = useScreenContext();
-  const { width, height } = useWindowDimensions();
 
   const submit = async (text: string): Promise<void> => {
     await _con.refreshSearch(text);
@@ -38,14 +43,16 @@ export function SearchPageResultWidget({ parentScaffoldKey }: Props): ReactEleme
   };
 
   // The search tab adds without the one-market check.
-  const add = (product: Product): void => {
+  const add = useSteadyCallback((product: Product): void => {
     if (!currentUser.value.apiToken) context.navigator.pushNamed('/Login');
     else void _con.addToCart(product);
-  };
-
-  const columns = gridColumns(width, height);
-  const cellWidth = (width - 2 * SIDE - (columns - 1) * COLUMN_GAP) / columns;
-  const cellHeight = cellWidth / (width / 2 / ((height - 56 - 80) / 2));
+  });
+  const card = useCallback(
+    (product: Product) => (
+      <ProductSearchGridItemWidget heroTag="category_grid" product={product} onPressed={add} />
+    ),
+    [add],
+  );
 
   let results: ReactElement;
   if (_con.products.length === 0) {
@@ -60,22 +67,11 @@ export function SearchPageResultWidget({ parentScaffoldKey }: Props): ReactEleme
     );
   } else {
     results = (
-      <FlatList
-        key={`grid-${columns}`}
-        data={_con.products}
-        numColumns={columns}
-        keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
-        columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={() => <View style={styles.rowGap} />}
-        renderItem={({ item }) => (
-          <View style={{ width: cellWidth, height: cellHeight }}>
-            <ProductSearchGridItemWidget
-              heroTag="category_grid"
-              product={item}
-              onPressed={() => add(item)}
-            />
-          </View>
-        )}
+      <ProductGrid
+        records={_con.products}
+        geometry={searchGrid}
+        keyOf={(product) => product.id}
+        renderCell={card}
         testID="search-page-grid"
       />
     );
@@ -116,6 +112,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   busy: { width: 26, alignItems: 'center', marginEnd: 12 },
   results: { flex: 1, marginTop: 10 },
-  row: { gap: COLUMN_GAP, paddingHorizontal: SIDE },
-  rowGap: { height: ROW_GAP },
 });
