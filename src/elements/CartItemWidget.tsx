@@ -159,11 +159,21 @@ export function CartItemWidget({
         </View>
         <View style={styles.gap8} />
         <View style={styles.quantity}>
-          {quantityButton('plus-circle-outline', 'Increase quantity', increment, 'increment')}
+          {quantityButton(
+            'plus-circle-outline',
+            ControlTexts.increase_quantity,
+            increment,
+            'increment',
+          )}
           <Text style={theme.textStyles.subtitle1} testID={`cart-line-quantity-${id}`}>
             {realText(cart.quantity ?? 0)}
           </Text>
-          {quantityButton('minus-circle-outline', 'Decrease quantity', decrement, 'decrement')}
+          {quantityButton(
+            'minus-circle-outline',
+            ControlTexts.decrease_quantity,
+            decrement,
+            'decrement',
+          )}
         </View>
       </Pressable>
     </Animated.View>

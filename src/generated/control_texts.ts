@@ -61,6 +61,18 @@ export const ControlTexts = {
   get filter(): string {
     return lookupAppText('control_filter');
   },
+  get show_password(): string {
+    return lookupAppText('control_show_password');
+  },
+  get hide_password(): string {
+    return lookupAppText('control_hide_password');
+  },
+  get increase_quantity(): string {
+    return lookupAppText('control_increase_quantity');
+  },
+  get decrease_quantity(): string {
+    return lookupAppText('control_decrease_quantity');
+  },
   get location(): string {
     return lookupAppText('control_location');
   },

@@ -5,6 +5,7 @@ import { useController as useFormField } from 'react-hook-form';
 
 import { type UnderlinedFieldLook, useAppTheme } from '../../theme/app_theme';
 import type { AppForm } from './use_app_form';
+import { ControlTexts } from '../../generated/control_texts';
 
 /** Bullets in place of the text, with the eye button at the field's end that flips them. */
 export type SecureEntry = { hidden: boolean; onToggle: () => void };
@@ -69,7 +70,9 @@ export function FormTextField<F extends string>({
               color={theme.app.focusColor}
               size={24}
               onPress={secure.onToggle}
-              accessibilityLabel={secure.hidden ? 'Show password' : 'Hide password'}
+              accessibilityLabel={
+                secure.hidden ? ControlTexts.show_password : ControlTexts.hide_password
+              }
               testID={`${testID}-visibility`}
             />
           ) : undefined

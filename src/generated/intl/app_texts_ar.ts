@@ -67,5 +67,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => 'إضافة إلى المفضلة',
   control_remove_from_favorites: () => 'إزالة من المفضلة',
   control_filter: () => 'تصفية',
+  control_show_password: () => 'إظهار كلمة المرور',
+  control_hide_password: () => 'إخفاء كلمة المرور',
+  control_increase_quantity: () => 'زيادة الكمية',
+  control_decrease_quantity: () => 'تقليل الكمية',
   control_location: () => 'الموقع',
 };

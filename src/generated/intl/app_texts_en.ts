@@ -73,6 +73,10 @@ export const appTexts = {
   control_add_to_favorites: () => 'Add to favorites',
   control_remove_from_favorites: () => 'Remove from favorites',
   control_filter: () => 'Filter',
+  control_show_password: () => 'Show password',
+  control_hide_password: () => 'Hide password',
+  control_increase_quantity: () => 'Increase quantity',
+  control_decrease_quantity: () => 'Decrease quantity',
   control_location: () => 'Location',
 } satisfies Record<string, Message>;
 

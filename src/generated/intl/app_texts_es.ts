@@ -72,5 +72,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => 'Añadir a favoritos',
   control_remove_from_favorites: () => 'Quitar de favoritos',
   control_filter: () => 'Filtrar',
+  control_show_password: () => 'Mostrar contraseña',
+  control_hide_password: () => 'Ocultar contraseña',
+  control_increase_quantity: () => 'Aumentar cantidad',
+  control_decrease_quantity: () => 'Reducir cantidad',
   control_location: () => 'Ubicación',
 };

@@ -35,5 +35,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => 'Ajouter aux favoris',
   control_remove_from_favorites: () => 'Retirer des favoris',
   control_filter: () => 'Filtrer',
+  control_show_password: () => 'Afficher le mot de passe',
+  control_hide_password: () => 'Masquer le mot de passe',
+  control_increase_quantity: () => 'Augmenter la quantité',
+  control_decrease_quantity: () => 'Diminuer la quantité',
   control_location: () => 'Position',
 };

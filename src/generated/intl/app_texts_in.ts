@@ -71,5 +71,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => 'Tambahkan ke favorit',
   control_remove_from_favorites: () => 'Hapus dari favorit',
   control_filter: () => 'Saring',
+  control_show_password: () => 'Tampilkan kata sandi',
+  control_hide_password: () => 'Sembunyikan kata sandi',
+  control_increase_quantity: () => 'Tambah jumlah',
+  control_decrease_quantity: () => 'Kurangi jumlah',
   control_location: () => 'Lokasi',
 };

@@ -69,5 +69,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => '즐겨찾기에 추가',
   control_remove_from_favorites: () => '즐겨찾기에서 삭제',
   control_filter: () => '필터',
+  control_show_password: () => '비밀번호 표시',
+  control_hide_password: () => '비밀번호 숨기기',
+  control_increase_quantity: () => '수량 늘리기',
+  control_decrease_quantity: () => '수량 줄이기',
   control_location: () => '위치',
 };

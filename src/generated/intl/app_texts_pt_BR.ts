@@ -72,5 +72,9 @@ export const appTexts: AppTextTable = {
   control_add_to_favorites: () => 'Adicionar aos favoritos',
   control_remove_from_favorites: () => 'Remover dos favoritos',
   control_filter: () => 'Filtrar',
+  control_show_password: () => 'Mostrar senha',
+  control_hide_password: () => 'Ocultar senha',
+  control_increase_quantity: () => 'Aumentar quantidade',
+  control_decrease_quantity: () => 'Diminuir quantidade',
   control_location: () => 'Localização',
 };
