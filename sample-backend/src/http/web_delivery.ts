@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 import type { Reply } from './reply';
 
@@ -11,8 +11,10 @@ const SMALLEST_WORTH_COMPRESSING = 1024;
 
 type Encoding = 'br' | 'gzip';
 
-// Files of the build never change while it is served: each is compressed once.
+// Files of the build never change while it is served: each is compressed at the best level once,
+// off the request path, since that takes seconds for the start bundle.
 const compressedCache = new Map<string, Buffer>();
+const compressing = new Set<string>();
 
 function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
   const offered = (acceptEncoding ?? '')
@@ -25,22 +27,37 @@ function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
   return null;
 }
 
+const bestOptions = (body: Buffer) => ({
+  params: {
+    [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+    [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+  },
+});
+
+/** Compresses `body` at the best level in zlib's threads and keeps it for the next requests. */
+function compressBestLater(body: Buffer, encoding: Encoding, key: string): void {
+  if (compressing.has(key)) return;
+  compressing.add(key);
+  const done = (error: Error | null, compressed: Buffer): void => {
+    compressing.delete(key);
+    if (!error) compressedCache.set(key, compressed);
+  };
+  if (encoding === 'br') brotliCompress(body, bestOptions(body), done);
+  else gzip(body, { level: 9 }, done);
+}
+
+/**
+ * The best compression once it is made; until then a quick one (a tenth larger, made in a few
+ * milliseconds), so that no request waits seconds for it and none holds up the server.
+ */
 function compress(body: Buffer, encoding: Encoding, etag: string): Buffer {
   const key = `${encoding} ${etag}`;
-  let compressed = compressedCache.get(key);
-  if (!compressed) {
-    compressed =
-      encoding === 'br'
-        ? brotliCompressSync(body, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: 11,
-              [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          })
-        : gzipSync(body, { level: 9 });
-    compressedCache.set(key, compressed);
-  }
-  return compressed;
+  const best = compressedCache.get(key);
+  if (best) return best;
+  compressBestLater(body, encoding, key);
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(body, { level: 1 });
 }
 
 /**
