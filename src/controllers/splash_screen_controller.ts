@@ -5,6 +5,7 @@ import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { writeTrace } from '../repository/backend_trace';
 import { getMessageId, saveMessageId } from '../repository/settings_repository';
+import { dropPreparedHome, prepareHome } from './home_in_advance';
 import { traceFailure } from './record_loads';
 import { Tab } from '../platform/tab';
 
@@ -41,7 +42,8 @@ let launchHandling: Promise<void> = Promise.resolve();
 /**
  * The splash screen's controller. Its start asks for permission to notify and registers the push
  * handlers, which stay registered for the rest of the run; they are the only code that opens a
- * screen for a push message. No handler rejects: a message they cannot use is ignored.
+ * screen for a push message. No handler rejects: a message they cannot use is ignored. It also makes
+ * home's controller in advance, so home has its records when the splash gives way to it.
  */
 export class SplashScreenController extends Controller {
   readonly firebaseMessaging: PushMessaging = getPushMessaging();
@@ -52,6 +54,11 @@ export class SplashScreenController extends Controller {
       .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
       .catch((error: unknown) => traceFailure(`requestPermission (${CALLER})`, error));
     this.configureFirebase(this.firebaseMessaging);
+    prepareHome(this.context);
+  }
+
+  override dispose(): void {
+    dropPreparedHome();
   }
 
   configureFirebase(messaging: PushMessaging): void {

@@ -23,6 +23,7 @@ import {
 import { Icon, IconButton } from 'react-native-paper';
 
 import { HomeController } from '../controllers/home_controller';
+import { takePreparedHome } from '../controllers/home_in_advance';
 import { CategoriesCarouselWidget } from '../elements/CaregoriesCarouselWidget';
 import { NetworkImageWidget } from '../elements/NetworkImageWidget';
 import { ProductCardTexts } from '../elements/ProductCardTexts';
@@ -207,7 +208,8 @@ type Props = {
  * buttons and the category grid; pulling down loads everything again.
  */
 export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
-  const _con = useController(() => new HomeController());
+  // The controller the splash made in advance, when home follows the splash.
+  const _con = useController(() => takePreparedHome() ?? new HomeController());
   const theme = useAppTheme();
   const context = useScreenContext();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
