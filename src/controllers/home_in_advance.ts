@@ -11,29 +11,31 @@ let waitingForUser: (() => void) | undefined;
 /** Whether the stored user has been read: until then a cart load would ask without its token. */
 const userIsBack = (): boolean => currentUser.value.auth !== undefined;
 
-function make(context: ScreenContext): void {
+function make(context: ScreenContext, changed: () => void): void {
   const controller = new HomeController();
   // A screen that is never drawn holds the records the loads hand over until home takes them.
   const standby = new ScreenState(context);
   standby.attach(controller);
   standby.initState();
+  standby.mount(changed);
   prepared = { controller, standby };
 }
 
 /**
  * Makes home's controller while the splash shows, so its first loads have answered when home is
- * drawn. It is made once the stored user is back.
+ * drawn. It is made once the stored user is back; `changed` is called after its changes, once a
+ * frame at most.
  */
-export function prepareHome(context: ScreenContext): void {
+export function prepareHome(context: ScreenContext, changed: () => void = () => {}): void {
   if (prepared || waitingForUser) return;
   if (userIsBack()) {
-    make(context);
+    make(context, changed);
     return;
   }
   const listener = (): void => {
     if (!userIsBack()) return;
     stopWaiting();
-    make(context);
+    make(context, changed);
   };
   waitingForUser = () => currentUser.removeListener(listener);
   currentUser.addListener(listener);
@@ -42,6 +44,11 @@ export function prepareHome(context: ScreenContext): void {
 function stopWaiting(): void {
   waitingForUser?.();
   waitingForUser = undefined;
+}
+
+/** The prepared controller, for drawing from only; undefined when there is none. */
+export function preparedHome(): HomeController | undefined {
+  return prepared?.controller;
 }
 
 /**

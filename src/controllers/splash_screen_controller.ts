@@ -5,7 +5,8 @@ import { ScaffoldKey } from '../platform/scaffold_key';
 import { showToast } from '../platform/toast';
 import { writeTrace } from '../repository/backend_trace';
 import { getMessageId, saveMessageId } from '../repository/settings_repository';
-import { dropPreparedHome, prepareHome } from './home_in_advance';
+import type { HomeController } from './home_controller';
+import { dropPreparedHome, prepareHome, preparedHome } from './home_in_advance';
 import { traceFailure } from './record_loads';
 import { Tab } from '../platform/tab';
 
@@ -49,12 +50,18 @@ export class SplashScreenController extends Controller {
   readonly firebaseMessaging: PushMessaging = getPushMessaging();
   readonly scaffoldKey = new ScaffoldKey();
 
+  /** Home's controller made in advance, until home takes it. */
+  get home(): HomeController | undefined {
+    return preparedHome();
+  }
+
   override initState(): void {
     this.firebaseMessaging
       .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
       .catch((error: unknown) => traceFailure(`requestPermission (${CALLER})`, error));
     this.configureFirebase(this.firebaseMessaging);
-    prepareHome(this.context);
+    // Its changes rebuild the splash, which draws home's records hidden once they are in.
+    prepareHome(this.context, () => this.setState());
   }
 
   override dispose(): void {

@@ -198,6 +198,40 @@ const FeaturedCard = memo(function FeaturedCard({
   );
 });
 
+/** What home shows under its app bar: the boxes, the slides, the featured strip, the categories. */
+export function HomeSections({
+  con,
+  onAdd,
+}: {
+  con: HomeController;
+  onAdd: (product: Product) => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <>
+      <InfoBoxes theme={theme} />
+      <SlideCardsCarouselWidget slides={con.slideList} />
+      <View
+        style={[styles.strip, { backgroundColor: theme.app.primaryColor }]}
+        testID="home-featured-strip"
+      >
+        <FlatList
+          horizontal
+          data={con.featuredProducts}
+          extraData={_buttonDisable}
+          keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <FeaturedCard product={item} showAdd={!_buttonDisable} onAdd={onAdd} />
+          )}
+        />
+      </View>
+      <View style={styles.gap} />
+      <CategoriesCarouselWidget categories={con.categories} />
+    </>
+  );
+}
+
 type Props = {
   /** The tab host's scaffold, whose side menu the menu button opens; "/Home" gives none. */
   parentScaffoldKey?: ScaffoldKey;
@@ -277,25 +311,7 @@ export function HomeWidget({ parentScaffoldKey }: Props): ReactElement {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
-        <InfoBoxes theme={theme} />
-        <SlideCardsCarouselWidget slides={_con.slideList} />
-        <View
-          style={[styles.strip, { backgroundColor: theme.app.primaryColor }]}
-          testID="home-featured-strip"
-        >
-          <FlatList
-            horizontal
-            data={_con.featuredProducts}
-            extraData={_buttonDisable}
-            keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <FeaturedCard product={item} showAdd={!_buttonDisable} onAdd={onAdd} />
-            )}
-          />
-        </View>
-        <View style={styles.gap} />
-        <CategoriesCarouselWidget categories={_con.categories} />
+        <HomeSections con={_con} onAdd={onAdd} />
       </ScrollView>
     </Scaffold>
   );

@@ -7,6 +7,7 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { HomeWarmUp } from './home_warm_up';
 
 const BACKGROUND = '#FFD988';
 const SHOWN_FOR_MS = 3000;
@@ -19,15 +20,14 @@ export function SplashScreen(): ReactElement {
   const _con = useController(() => new SplashScreenController());
   const theme = useAppTheme();
   const context = useScreenContext();
+  const { home } = _con;
 
   useEffect(() => {
-    let shown = true;
-    setTimeout(() => {
-      if (shown) context.navigator.pushReplacementNamed('/Pages', Tab.home);
-    }, SHOWN_FOR_MS);
-    return () => {
-      shown = false;
-    };
+    const timer = setTimeout(
+      () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
+      SHOWN_FOR_MS,
+    );
+    return () => clearTimeout(timer);
   }, [context]);
 
   return (
@@ -42,6 +42,7 @@ export function SplashScreen(): ReactElement {
         <View style={styles.gap} />
         <ActivityIndicator size={SPINNER_SIZE} color={theme.app.hintColor} />
       </View>
+      {home?.firstLoadsEnded ? <HomeWarmUp home={home} /> : null}
     </Scaffold>
   );
 }
