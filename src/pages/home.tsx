@@ -198,14 +198,14 @@ const FeaturedCard = memo(function FeaturedCard({
   );
 });
 
-/** What home shows under its app bar: the boxes, the slides, the featured strip, the categories. */
-export function HomeSections({
-  con,
-  onAdd,
-}: {
+type SectionsProps = {
   con: HomeController;
+  /** What an add button of the featured strip does. */
   onAdd: (product: Product) => void;
-}): ReactElement {
+};
+
+/** What home shows under its app bar: the boxes, the slides, the featured strip, the categories. */
+export function HomeSections({ con, onAdd }: SectionsProps): ReactElement {
   const theme = useAppTheme();
   return (
     <>
