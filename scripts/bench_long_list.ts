@@ -61,9 +61,9 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 
 async function visitProducts(page: Page): Promise<void> {
   for (let visit = 0; visit < PRODUCT_VISITS; visit += 1) {
-    await shown(page, `category_grid-product-${BENCH_PRODUCT_ID + (visit % 9)}`).click();
+    await shown(page, `category_grid-product-${BENCH_PRODUCT_ID + (visit % 9)}`).tap();
     await shown(page, 'product-name').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await shown(page, 'product-back').click();
+    await shown(page, 'product-back').tap();
     await shown(page, GRID).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   }
 }
@@ -77,7 +77,9 @@ export async function longList(webDir: string, port: number): Promise<LongList> 
     const context = await newPhoneContext(browser, origin);
     const page = await openApp(context, origin);
     const cdp = await context.newCDPSession(page);
-    await shown(page, `category-tile-${BENCH_CATEGORY_ID}`).click({ timeout: SCREEN_TIMEOUT_MS });
+    // Tapped, as on a phone: a click would leave a mouse over the grid, and the browser would test
+    // what lies under it on every frame of the scroll, which no phone does.
+    await shown(page, `category-tile-${BENCH_CATEGORY_ID}`).tap({ timeout: SCREEN_TIMEOUT_MS });
     await shown(page, `category_grid-product-${BENCH_PRODUCT_ID}`).waitFor({
       timeout: SCREEN_TIMEOUT_MS,
     });
