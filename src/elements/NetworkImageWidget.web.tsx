@@ -31,62 +31,57 @@ export function NetworkImageWidget({
   const theme = useAppTheme();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [tintLoadedUri, setTintLoadedUri] = useState<string | null>(null);
-  if (!uri || failedUri === uri) {
-    return (
-      <View style={[styles.box, style]} nativeID={heroTag} testID={testID}>
+  return (
+    <View style={[styles.box, style]} nativeID={heroTag} testID={testID}>
+      {!uri || failedUri === uri ? (
         <View style={styles.error} testID={testID ? `${testID}-error` : undefined}>
           {withErrorIcon ? (
             <Icon source="alert-circle" size={24} color={theme.app.hintColor} />
           ) : null}
         </View>
-      </View>
-    );
-  }
-  const picture = (
-    <img
-      // A new element for a new address: a card handed another product never shows the last
-      // one's picture while the new one comes.
-      key={uri}
-      src={uri}
-      alt={tintColor ? '' : alt}
-      aria-hidden={tintColor ? true : undefined}
-      loading={eager ? 'eager' : 'lazy'}
-      fetchPriority={eager ? 'high' : 'auto'}
-      decoding="async"
-      draggable={false}
-      onLoad={(event) => {
-        if (tintColor) setTintLoadedUri(uri);
-        // The animation is the picture's own background, taken off the element once it has come:
-        // a grid loads dozens of pictures as it scrolls, and a redraw for each would cost frames.
-        else event.currentTarget.style.background = 'none';
-      }}
-      onError={() => setFailedUri(uri)}
-      style={
-        tintColor
-          ? { ...FILL, visibility: 'hidden' }
-          : {
-              ...FILL,
-              objectFit: contentFit,
-              background: withPlaceholder ? PLACEHOLDER : undefined,
-            }
-      }
-    />
-  );
-  return (
-    <View style={[styles.box, style]} nativeID={heroTag} testID={testID}>
-      {tintColor ? (
+      ) : (
         <>
-          {withPlaceholder && tintLoadedUri !== uri ? (
+          {tintColor && withPlaceholder && tintLoadedUri !== uri ? (
             <div style={{ ...FILL, background: PLACEHOLDER }} />
           ) : null}
-          <div
-            role={alt === '' ? undefined : 'img'}
-            aria-label={alt === '' ? undefined : alt}
-            style={tinted(uri, tintColor, contentFit)}
+          {tintColor ? (
+            <div
+              role={alt === '' ? undefined : 'img'}
+              aria-label={alt === '' ? undefined : alt}
+              style={tinted(uri, tintColor, contentFit)}
+            />
+          ) : null}
+          <img
+            // A new element for a new address: a card handed another product never shows the last
+            // one's picture while the new one comes.
+            key={uri}
+            src={uri}
+            alt={tintColor ? '' : alt}
+            aria-hidden={tintColor ? true : undefined}
+            loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : 'auto'}
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              if (tintColor) setTintLoadedUri(uri);
+              // The animation is the picture's own background, taken off the element once it has
+              // come: a grid loads dozens of pictures as it scrolls, and a redraw for each would
+              // cost frames.
+              else event.currentTarget.style.background = 'none';
+            }}
+            onError={() => setFailedUri(uri)}
+            style={
+              tintColor
+                ? { ...FILL, visibility: 'hidden' }
+                : {
+                    ...FILL,
+                    objectFit: contentFit,
+                    background: withPlaceholder ? PLACEHOLDER : undefined,
+                  }
+            }
           />
         </>
-      ) : null}
-      {picture}
+      )}
     </View>
   );
 }

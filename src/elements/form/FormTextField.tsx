@@ -3,9 +3,9 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useController as useFormField } from 'react-hook-form';
 
+import { ControlTexts } from '../../generated/control_texts';
 import { type UnderlinedFieldLook, useAppTheme } from '../../theme/app_theme';
 import type { AppForm } from './use_app_form';
-import { ControlTexts } from '../../generated/control_texts';
 
 /** Bullets in place of the text, with the eye button at the field's end that flips them. */
 export type SecureEntry = { hidden: boolean; onToggle: () => void };
