@@ -101,6 +101,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A chunk's screens are required when each is first asked for, so they run one at a time.
+    files: ['src/pages/*_screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
 ]);

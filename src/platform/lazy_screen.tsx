@@ -56,14 +56,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 const afterNextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+/** Resolves in a task of its own, once the page has had its turn. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
- * Fetches every lazy screen's chunk, one after another, so opening any of them later draws it at
- * once. Called once the home tab is shown; it starts after that frame is drawn, and each chunk runs
- * in a task of its own. Later calls share the first one.
+ * Fetches every lazy screen's chunk and runs each screen's code, one screen after another, so
+ * opening any of them later draws it at once. Called once the home tab is shown; it starts after
+ * that frame is drawn, and each screen runs in a task of its own, so none holds the page long.
+ * Later calls share the first one.
  */
 export function prefetchLazyScreens(): Promise<void> {
   return (prefetching ??= everyLazyScreen.reduce(
-    (previous, preload) => previous.then(preload),
+    (previous, preload) => previous.then(nextTask).then(preload),
     afterNextFrame(),
   ));
 }
