@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkImageWidget } from './NetworkImageWidget.web';
+import { PictureLoadsHeldContext } from './picture_loads_held';
 
 const EGGS = 'http://127.0.0.1:8290/storage/products/1/thumb.png';
 const MILK = 'http://127.0.0.1:8290/storage/products/2/thumb.png';
@@ -58,5 +59,24 @@ describe('a backend picture in the browser', () => {
     expect(shape.props.style).toMatchObject({ backgroundColor: '#8C96A8' });
     expect(shape.props.style.mask).toContain(EGGS);
     expect(picture(EGGS).props).toMatchObject({ alt: '', 'aria-hidden': true });
+  });
+
+  it('waits while its grid is flung, except for a picture that has come before', () => {
+    const BREAD = 'http://127.0.0.1:8290/storage/products/3/thumb.png';
+    const inGrid = (uri: string, flung: boolean) => (
+      <PictureLoadsHeldContext.Provider value={flung}>
+        <NetworkImageWidget uri={uri} alt="Bread" />
+      </PictureLoadsHeldContext.Provider>
+    );
+    render(inGrid(BREAD, true));
+    expect(screen.UNSAFE_queryByProps({ src: BREAD })).toBeNull();
+    const waiting = screen.UNSAFE_getByProps({ role: 'img' });
+    expect(waiting.props['aria-label']).toBe('Bread');
+    expect(waiting.props.style.background).toMatch(/^url\(/);
+
+    screen.rerender(inGrid(BREAD, false));
+    fireEvent(picture(BREAD), 'load', { currentTarget: { style: {} } });
+    screen.rerender(inGrid(BREAD, true));
+    expect(picture(BREAD)).toBeTruthy();
   });
 });

@@ -1,15 +1,19 @@
-import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
 import type { NetworkImageProps, PictureFit } from './network_image_types';
+import { PictureLoadsHeldContext } from './picture_loads_held';
 
 // A web build's image module is its address.
 const LOADING: { uri: string } = require('../../assets/img/loading.gif');
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const PLACEHOLDER = `url("${LOADING.uri}") center / contain no-repeat`;
+
+// The addresses that have come once: the browser holds them, so they never wait again.
+const arrived = new Set<string>();
 
 /**
  * A backend picture as the browser's own image element: the loading animation while it comes, the
@@ -31,6 +35,7 @@ export function NetworkImageWidget({
   const theme = useAppTheme();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [tintLoadedUri, setTintLoadedUri] = useState<string | null>(null);
+  const held = useContext(PictureLoadsHeldContext) && !!uri && !arrived.has(uri);
   return (
     <View style={[styles.box, style]} nativeID={heroTag} testID={testID}>
       {!uri || failedUri === uri ? (
@@ -39,6 +44,12 @@ export function NetworkImageWidget({
             <Icon source="alert-circle" size={24} color={theme.app.hintColor} />
           ) : null}
         </View>
+      ) : held ? (
+        <div
+          role={alt === '' ? undefined : 'img'}
+          aria-label={alt === '' ? undefined : alt}
+          style={{ ...FILL, background: withPlaceholder ? PLACEHOLDER : undefined }}
+        />
       ) : (
         <>
           {tintColor && withPlaceholder && tintLoadedUri !== uri ? (
@@ -63,6 +74,7 @@ export function NetworkImageWidget({
             decoding="async"
             draggable={false}
             onLoad={(event) => {
+              arrived.add(uri);
               if (tintColor) setTintLoadedUri(uri);
               // The animation is the picture's own background, taken off the element once it has
               // come: a grid loads dozens of pictures as it scrolls, and a redraw for each would

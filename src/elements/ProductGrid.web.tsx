@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { PictureLoadsHeldContext } from './picture_loads_held';
 import { type GridCells, gridCells, type ProductGridProps } from './product_grid_types';
+import { useFlingHold } from './use_fling_hold';
 
 /** Rows built beyond each edge of the screen, so a row is there before it scrolls in. */
 const OVERSCAN_ROWS = 2;
@@ -33,12 +35,15 @@ export function ProductGrid<T>({
   // The rows' top in the scroller, under the heading.
   const [rowsTop, setRowsTop] = useState(0);
   const [scrolledTo, setScrolledTo] = useState(0);
+  // Pictures wait while the grid is flung: loading dozens a second costs a browser its frames.
+  const fling = useFlingHold();
   const firstRowAt = (offset: number): number =>
     Math.max(0, Math.floor((offset - rowsTop) / cells.rowPitch));
   const firstRow = firstRowAt(scrolledTo);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
+    fling.scrolledTo(offset);
     if (firstRowAt(offset) !== firstRow) setScrolledTo(offset);
   };
 
@@ -77,7 +82,9 @@ export function ProductGrid<T>({
         style={{ height: Math.max(0, rowCount * cells.rowPitch - geometry.rowGap) }}
         onLayout={(event: LayoutChangeEvent) => setRowsTop(event.nativeEvent.layout.y)}
       >
-        {rows}
+        <PictureLoadsHeldContext.Provider value={fling.flung}>
+          {rows}
+        </PictureLoadsHeldContext.Provider>
       </View>
     </ScrollView>
   );

@@ -1,25 +1,14 @@
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
-import type { Product } from '../models/product';
 import { gridCardStyles } from './grid_card_styles';
+import type { ProductGridItemProps } from './product_grid_item_types';
 import { ProductGridCard } from './ProductGridCard';
 import { SaleBadge } from './SaleBadge';
-
-type Props = {
-  /** The prefix of the picture's transition tag and the product screen's `heroTag`. */
-  heroTag: string;
-  product: Product;
-  /** The add button's action, given the card's product; the building screen decides what it does. */
-  onPressed: (product: Product) => void;
-  /** How long the add button stays hidden after a press. */
-  addPauseMs?: number;
-  /** Framed (the catalogue's card) or open, set 20 down with the picture in a band (the search tab's). */
-  look?: 'framed' | 'open';
-};
+import { useAddPause } from './use_add_pause';
 
 /**
  * A product as a grid card: picture, name, prices and plain description, with an add button in its
@@ -31,25 +20,10 @@ function ProductGridItem({
   onPressed,
   addPauseMs = 1000,
   look = 'framed',
-}: Props): ReactElement {
-  // The product whose add button is hidden: a grid may hand this card another product.
-  const [addHiddenFor, setAddHiddenFor] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+}: ProductGridItemProps): ReactElement {
+  const { addShown, add } = useAddPause(product, onPressed, addPauseMs);
   const id = product.id ?? '';
   const description = useMemo(() => Helper.skipHtml(product.description), [product.description]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const add = (): void => {
-    setAddHiddenFor(id);
-    onPressed(product);
-    timer.current = setTimeout(() => setAddHiddenFor(null), addPauseMs);
-  };
 
   return (
     <ProductGridCard
@@ -67,7 +41,7 @@ function ProductGridItem({
         {description}
       </Text>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
-      {addHiddenFor === id ? null : (
+      {addShown ? (
         <Pressable
           onPress={add}
           accessibilityRole="button"
@@ -77,7 +51,7 @@ function ProductGridItem({
         >
           <Icon source="plus-circle-outline" size={22} color="#000000" />
         </Pressable>
-      )}
+      ) : null}
     </ProductGridCard>
   );
 }

@@ -20,6 +20,8 @@ function textContent(nodes: readonly HtmlNode[]): string {
  * tag is removed as well. Scripts and styles give no text. Any failure gives the empty text.
  */
 export function skipHtml(html: string | null | undefined): string {
+  // Plain text has neither markup nor references: a grid card's description need not be parsed.
+  if (!/[<&]/.test(html ?? '')) return html ?? '';
   try {
     const once = textContent(parseDocument(html ?? '').children);
     return textContent(parseDocument(once).children);

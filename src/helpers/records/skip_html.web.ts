@@ -10,6 +10,8 @@ function textOf(html: string): string {
  * tag is removed as well. Scripts and styles give no text. Any failure gives the empty text.
  */
 export function skipHtml(html: string | null | undefined): string {
+  // Plain text has neither markup nor references: a grid card's description need not be parsed.
+  if (!/[<&]/.test(html ?? '')) return html ?? '';
   try {
     return textOf(textOf(html ?? ''));
   } catch {

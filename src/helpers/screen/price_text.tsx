@@ -5,10 +5,11 @@ import { useTheme } from 'react-native-paper';
 import { setting } from '../../repository/value_holders';
 import { twoDecimals } from '../records/money';
 
-type PriceParts = { text: string } | { digits: string; symbol: string; symbolFirst: boolean };
+export type PriceParts =
+  { text: string } | { digits: string; symbol: string; symbolFirst: boolean };
 
 /** What a price shows; any failure (no currency yet, no price) shows nothing. */
-function priceParts(price: number | undefined): PriceParts {
+export function priceParts(price: number | undefined): PriceParts {
   try {
     if (price === 0) return { text: '-' };
     const symbol = setting.value.defaultCurrency;

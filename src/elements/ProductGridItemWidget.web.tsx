@@ -1,0 +1,194 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type MouseEvent,
+  type ReactElement,
+  useMemo,
+} from 'react';
+import { Icon } from 'react-native-paper';
+
+import { S } from '../generated/l10n';
+import { Helper } from '../helpers/screen/helper';
+import { priceParts } from '../helpers/screen/price_text';
+import { OSWALD } from '../theme/fonts';
+import { NetworkImageWidget } from './NetworkImageWidget';
+import { useOpenProductPress } from './open_product';
+import type { ProductGridItemProps } from './product_grid_item_types';
+import { SaleBadge } from './SaleBadge';
+import { useAddPause } from './use_add_pause';
+
+/**
+ * A product as a grid card, for the browser: picture, name, prices and plain description, with an
+ * add button in its top end corner that hides for a moment after each press, so a second press
+ * cannot follow at once. Built of the page's own elements: a scrolling grid builds a row of cards
+ * every few frames, and React Native's views cost a browser many times what these do.
+ */
+function ProductGridItem({
+  heroTag,
+  product,
+  onPressed,
+  addPauseMs = 1000,
+  look = 'framed',
+}: ProductGridItemProps): ReactElement {
+  const { addShown, add: addOnce } = useAddPause(product, onPressed, addPauseMs);
+  const press = useOpenProductPress(product, heroTag);
+  const id = product.id ?? '';
+  const description = useMemo(() => Helper.skipHtml(product.description), [product.description]);
+
+  const add = (event: MouseEvent | KeyboardEvent): void => {
+    // The card under the button opens the product; the button only adds.
+    event.stopPropagation();
+    addOnce();
+  };
+
+  const picture = (
+    <NetworkImageWidget
+      alt={product.name ?? ''}
+      uri={product.image?.thumb}
+      style={PICTURE}
+      heroTag={`${heroTag}${id}`}
+    />
+  );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={press.accessibilityLabel}
+      data-testid={press.testID}
+      onClick={press.onPress}
+      onKeyDown={(event) => {
+        if (activates(event)) press.onPress();
+      }}
+      style={look === 'framed' ? FRAMED_CARD : OPEN_CARD}
+    >
+      {look === 'open' ? <div style={BAND}>{picture}</div> : picture}
+      <div style={look === 'open' ? OPEN_NAME : NAME}>{product.name ?? ''}</div>
+      {(product.discountPrice ?? 0) > 0 ? <Price price={product.discountPrice} struck /> : null}
+      <Price price={product.price} />
+      <div style={look === 'framed' ? FRAMED_DESCRIPTION : DESCRIPTION}>{description}</div>
+      <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
+      {addShown ? (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={`${S.of().add_to_cart} ${product.name ?? ''}`}
+          data-testid={`${heroTag}-add-${id}`}
+          onClick={add}
+          onKeyDown={(event) => {
+            if (activates(event)) add(event);
+          }}
+          style={ADD}
+        >
+          <Icon source="plus-circle-outline" size={22} color="#000000" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// A long grid draws its screen again while cards stay as they are: with the same props, a card is
+// not built again.
+export const ProductGridItemWidget = memo(ProductGridItem);
+
+/** Whether the key presses a focused button, as Enter and Space press a button of the page's own. */
+function activates(event: KeyboardEvent): boolean {
+  if (event.key !== 'Enter' && event.key !== ' ') return false;
+  event.preventDefault();
+  return true;
+}
+
+/** The price on one line, 2 points over its style's size as on the other cards; struck or in red. */
+function Price({ price, struck = false }: { price: number | undefined; struck?: boolean }) {
+  const parts = priceParts(price);
+  const style = struck ? STRUCK_PRICE : PRICE;
+  if ('text' in parts) return <div style={{ ...TEXT, ...style }}>{parts.text}</div>;
+  const symbol = (
+    <span style={parts.symbolFirst ? undefined : { fontWeight: 400, fontSize: style.fontSize - 4 }}>
+      {parts.symbol}
+    </span>
+  );
+  return (
+    <div style={{ ...TEXT, ...ONE_LINE, ...style }}>
+      {parts.symbolFirst ? symbol : null}
+      {parts.digits}
+      {parts.symbolFirst ? null : symbol}
+    </div>
+  );
+}
+
+// A text as React Native draws one in a browser.
+const TEXT: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  color: '#000000',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  fontFamily: OSWALD,
+};
+const ONE_LINE: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'clip',
+  whiteSpace: 'nowrap',
+};
+const lines = (count: number): CSSProperties => ({
+  display: '-webkit-box',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: count,
+});
+
+const CARD: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minWidth: 0,
+  minHeight: 0,
+  alignItems: 'center',
+  paddingInline: 4,
+  overflow: 'hidden',
+  cursor: 'pointer',
+  userSelect: 'none',
+  border: '0 solid #000000',
+};
+const FRAMED_CARD: CSSProperties = {
+  ...CARD,
+  borderWidth: 1,
+  borderColor: '#E0E0E0',
+  borderRadius: 5,
+};
+const OPEN_CARD: CSSProperties = { ...CARD, paddingTop: 20 };
+const BAND: CSSProperties = { display: 'flex', height: 40, justifyContent: 'center' };
+const PICTURE = { width: 80, height: 40, borderRadius: 5 };
+
+const NAME: CSSProperties = { ...TEXT, ...lines(2), fontSize: 12, textAlign: 'center' };
+const OPEN_NAME: CSSProperties = { ...NAME, marginTop: 10 };
+const STRUCK_PRICE = { fontSize: 14, textDecorationLine: 'line-through' } as const;
+const PRICE = { color: '#D32F2F', fontSize: 20, fontWeight: 'bold' } as const;
+const DESCRIPTION: CSSProperties = {
+  ...TEXT,
+  color: '#9E9E9E',
+  textAlign: 'center',
+  fontSize: 12,
+};
+const FRAMED_DESCRIPTION: CSSProperties = { ...DESCRIPTION, ...lines(2) };
+
+const ADD: CSSProperties = {
+  position: 'absolute',
+  top: 4,
+  insetInlineEnd: 4,
+  display: 'flex',
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  backgroundColor: '#FFFFFF',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
