@@ -28,6 +28,7 @@ import { installTestRouteOpener } from './test_kit/test_route_opener';
 import { type AppBuild, AppBuildContext } from './theme/app_build_context';
 import { type AppTheme, buildTheme } from './theme/app_theme';
 import { DecorativeIcon } from './theme/decorative_icon';
+import { appWaitsForFonts } from './theme/font_wait';
 import { loadAppFonts } from './theme/fonts';
 import { applyLayoutDirection, DirectionRoot } from './theme/layout_direction';
 import { directionOf, LayoutDirectionContext } from './theme/layout_direction_context';
@@ -120,7 +121,8 @@ export async function initOnesignal(): Promise<void> {
 export function MyApp(): ReactElement | null {
   const [settingsBuilds, setSettingsBuilds] = useState(0);
   const [texts, setTexts] = useState('en');
-  const [fontsReady, setFontsReady] = useState(false);
+  // A browser draws at once in the fallback font (see `appWaitsForFonts`), a phone once its font is in.
+  const [fontsReady, setFontsReady] = useState(!appWaitsForFonts);
 
   useEffect(() => {
     const rebuild = (): void => setSettingsBuilds((builds) => builds + 1);
@@ -204,15 +206,17 @@ export function MyApp(): ReactElement | null {
 
 /** Waits for the configuration asset; nothing of the app starts before it is loaded. */
 function StartUp(): ReactElement | null {
-  const [configured, setConfigured] = useState(false);
+  // The bundled asset is in before the first draw, which then needs no second one.
+  const [configured, setConfigured] = useState(GlobalConfiguration.isLoaded);
   useEffect(() => {
-    void GlobalConfiguration.load().then(() => setConfigured(true));
-  }, []);
+    if (!configured) void GlobalConfiguration.load().then(() => setConfigured(true));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return configured ? <MyApp /> : null;
 }
 
 /** The process entry: registers the root, which starts the app once its configuration is in. */
 export function main(): void {
   installTestRouteOpener();
+  void GlobalConfiguration.load();
   registerRootComponent(StartUp);
 }

@@ -3,6 +3,8 @@ import configurations from '../../assets/cfg/configurations.json';
 /** The deployment settings bundled with the app ("configurations" asset), answered as texts. */
 export interface ConfigurationStore {
   load(): Promise<void>;
+  /** Whether `load` has finished. */
+  isLoaded(): boolean;
   getValue(key: string): string;
 }
 
@@ -19,6 +21,10 @@ class AssetConfigurationStore implements ConfigurationStore {
     this.loaded = true;
   }
 
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
   getValue(key: string): string {
     // The asset is bundled, so reads before `load` still answer rather than fail.
     const values = this.loaded ? this.values : this.asset;
@@ -31,6 +37,7 @@ let store: ConfigurationStore = new AssetConfigurationStore(configurations);
 
 export const GlobalConfiguration = {
   load: (): Promise<void> => store.load(),
+  isLoaded: (): boolean => store.isLoaded(),
   getValue: (key: string): string => store.getValue(key),
 };
 
