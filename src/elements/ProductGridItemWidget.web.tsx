@@ -10,8 +10,9 @@ import { Icon } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
-import { priceParts } from '../helpers/screen/price_text';
+import { priceParts, pricedSize, signAfterDigits } from '../helpers/screen/price_text';
 import { OSWALD } from '../theme/fonts';
+import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { useOpenProductPress } from './open_product';
 import type { ProductGridItemProps } from './product_grid_item_types';
@@ -98,13 +99,15 @@ function activates(event: KeyboardEvent): boolean {
   return true;
 }
 
-/** The price on one line, 2 points over its style's size as on the other cards; struck or in red. */
+/** The price on one line, drawn as on the other cards; struck or in red. */
 function Price({ price, struck = false }: { price: number | undefined; struck?: boolean }) {
   const parts = priceParts(price);
   const style = struck ? STRUCK_PRICE : PRICE;
   if ('text' in parts) return <div style={{ ...TEXT, ...style }}>{parts.text}</div>;
   const symbol = (
-    <span style={parts.symbolFirst ? undefined : { fontWeight: 400, fontSize: style.fontSize - 4 }}>
+    <span
+      style={parts.symbolFirst ? undefined : (signAfterDigits(style.fontSize) as CSSProperties)}
+    >
       {parts.symbol}
     </span>
   );
@@ -170,8 +173,18 @@ const PICTURE = { width: 80, height: 40, borderRadius: 5 };
 
 const NAME: CSSProperties = { ...TEXT, ...lines(2), fontSize: 12, textAlign: 'center' };
 const OPEN_NAME: CSSProperties = { ...NAME, marginTop: 10 };
-const STRUCK_PRICE = { fontSize: 14, textDecorationLine: 'line-through' } as const;
-const PRICE = { color: '#D32F2F', fontSize: 20, fontWeight: 'bold' } as const;
+// The grid cards' price styles, drawn as prices are.
+const { price: priceStyle, struckPrice: struckPriceStyle } = gridCardStyles;
+const STRUCK_PRICE = {
+  color: struckPriceStyle.color as string,
+  fontSize: pricedSize(struckPriceStyle.fontSize ?? 12),
+  textDecorationLine: 'line-through',
+} as const;
+const PRICE = {
+  color: priceStyle.color as string,
+  fontSize: pricedSize(priceStyle.fontSize ?? 18),
+  fontWeight: 'bold',
+} as const;
 const DESCRIPTION: CSSProperties = {
   ...TEXT,
   color: '#9E9E9E',

@@ -24,6 +24,15 @@ export function priceParts(price: number | undefined): PriceParts {
   }
 }
 
+/** A price in a given style is drawn 2 points larger than the style's size. */
+export const pricedSize = (fontSize: number): number => fontSize + 2;
+
+/** The currency sign after the digits: 4 points smaller than them and not bold. */
+export const signAfterDigits = (digitsSize: number): TextStyle => ({
+  fontWeight: '400',
+  fontSize: digitsSize - 4,
+});
+
 function PriceText({
   price,
   style,
@@ -33,13 +42,11 @@ function PriceText({
 }): ReactElement {
   const theme = useTheme();
   const base: TextStyle = style
-    ? { ...style, fontSize: (style.fontSize ?? theme.fonts.titleMedium.fontSize) + 2 }
+    ? { ...style, fontSize: pricedSize(style.fontSize ?? theme.fonts.titleMedium.fontSize) }
     : { ...theme.fonts.titleMedium };
   const parts = priceParts(price);
   if ('text' in parts) return <Text style={base}>{parts.text}</Text>;
-  const symbolStyle: TextStyle = parts.symbolFirst
-    ? {}
-    : { fontWeight: '400', fontSize: (base.fontSize ?? 16) - 4 };
+  const symbolStyle: TextStyle = parts.symbolFirst ? {} : signAfterDigits(base.fontSize ?? 16);
   const symbol = <Text style={symbolStyle}>{parts.symbol}</Text>;
   return (
     <Text style={base} numberOfLines={1} ellipsizeMode="clip">
