@@ -42,6 +42,13 @@ describe('a grid card in the browser', () => {
     expect(card.props).toMatchObject({ role: 'button', 'aria-label': 'Sourdough Loaf' });
     // The struck price first, then the price to pay; the add button's glyph last.
     expect(textOf(card)).toMatch(/^Sourdough Loaf€3\.50€4\.00Baked today/);
+    // Each text takes its direction from its own words: English stays in order on an Arabic screen.
+    expect(screen.UNSAFE_getAllByProps({ dir: 'auto' }).map(textOf)).toEqual([
+      'Sourdough Loaf',
+      '€3.50',
+      '€4.00',
+      'Baked today',
+    ]);
     // (The tests draw the phone's badge, named by its test id.)
     expect(screen.getByTestId('g-sale-5')).toBeTruthy();
 

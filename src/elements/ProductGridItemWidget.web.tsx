@@ -64,10 +64,14 @@ function ProductGridItem({
       style={look === 'framed' ? FRAMED_CARD : OPEN_CARD}
     >
       {look === 'open' ? <div style={BAND}>{picture}</div> : picture}
-      <div style={look === 'open' ? OPEN_NAME : NAME}>{product.name ?? ''}</div>
+      <div dir="auto" style={look === 'open' ? OPEN_NAME : NAME}>
+        {product.name ?? ''}
+      </div>
       {(product.discountPrice ?? 0) > 0 ? <Price price={product.discountPrice} struck /> : null}
       <Price price={product.price} />
-      <div style={look === 'framed' ? FRAMED_DESCRIPTION : DESCRIPTION}>{description}</div>
+      <div dir="auto" style={look === 'framed' ? FRAMED_DESCRIPTION : DESCRIPTION}>
+        {description}
+      </div>
       <SaleBadge product={product} testID={`${heroTag}-sale-${id}`} />
       {addShown ? (
         <div
@@ -103,7 +107,12 @@ function activates(event: KeyboardEvent): boolean {
 function Price({ price, struck = false }: { price: number | undefined; struck?: boolean }) {
   const parts = priceParts(price);
   const style = struck ? STRUCK_PRICE : PRICE;
-  if ('text' in parts) return <div style={{ ...TEXT, ...style }}>{parts.text}</div>;
+  if ('text' in parts)
+    return (
+      <div dir="auto" style={{ ...TEXT, ...style }}>
+        {parts.text}
+      </div>
+    );
   const symbol = (
     <span
       style={parts.symbolFirst ? undefined : (signAfterDigits(style.fontSize) as CSSProperties)}
@@ -112,7 +121,7 @@ function Price({ price, struck = false }: { price: number | undefined; struck?: 
     </span>
   );
   return (
-    <div style={{ ...TEXT, ...ONE_LINE, ...style }}>
+    <div dir="auto" style={{ ...TEXT, ...ONE_LINE, ...style }}>
       {parts.symbolFirst ? symbol : null}
       {parts.digits}
       {parts.symbolFirst ? null : symbol}
@@ -120,7 +129,8 @@ function Price({ price, struck = false }: { price: number | undefined; struck?: 
   );
 }
 
-// A text as React Native draws one in a browser.
+// A text as React Native draws one in a browser (each text element also takes its own direction
+// from its words, `dir="auto"`: an English name stays in order on an Arabic screen).
 const TEXT: CSSProperties = {
   position: 'relative',
   boxSizing: 'border-box',
