@@ -38,6 +38,14 @@ describe('start-up', () => {
     await start();
     await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 10_000 });
     await screenshot(page, 'splash');
+    // The tab host drawn beneath the splash is neither shown nor read out.
+    await page.getByTestId('pages').waitFor({ state: 'attached', timeout: 10_000 });
+    if (await page.getByTestId('splash-screen').isVisible()) {
+      await expect(page.getByRole('tab').count()).resolves.toBe(0);
+      await expect(page.locator('body').innerText()).resolves.not.toContain(
+        featuredProductNames()[0],
+      );
+    }
     await waitForTabHost(page);
     await expect(tab(2).getAttribute('aria-selected')).resolves.toBe('true');
     // The title is the backend's app name; the built-in settings have none.
@@ -45,6 +53,11 @@ describe('start-up', () => {
     const [firstFeatured] = featuredProductNames();
     await page.getByText(firstFeatured).first().waitFor({ state: 'visible' });
     await screenshot(page, 'home');
+    // Home was drawn in advance under the splash, and shown with the records it had then.
+    const asked = (path: string) => app.backend.requests.filter((r) => r.path === path).length;
+    for (const path of ['/api/slides', '/api/products', '/api/categories']) {
+      expect([path, asked(path)]).toEqual([path, 1]);
+    }
   });
 
   it('reaches the home tab even when the settings cannot be loaded', async () => {

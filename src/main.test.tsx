@@ -1,4 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { MyApp } from './main';
 import { Setting } from './models/setting';
@@ -8,6 +10,8 @@ import { MemoryPushSetup, usePushSetupForTests } from './platform/push_setup';
 import { navigatorKey } from './platform/navigation';
 import { getCurrentLocation, initSettings, setting } from './repository/settings_repository';
 import { getCurrentUser } from './repository/user_repository';
+import { Tab } from './platform/tab';
+import { type TabBuilder, type TabNumber, tabScreens } from './pages/pages';
 import { withStandInTabs } from './test_kit';
 
 jest.mock('./controllers/profile_controller');
@@ -86,6 +90,25 @@ describe('MyApp', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.getByTestId('tab-1').props.accessibilityLabel).not.toBe('Search');
+  });
+
+  it('draws a route opened in advance hidden, its effects waiting, and shows that drawing', async () => {
+    const started = jest.fn();
+    function CartProbe(): React.ReactElement {
+      useEffect(() => started(), []);
+      return <Text testID="cart-probe">cart</Text>;
+    }
+    (tabScreens as Record<TabNumber, TabBuilder | null>)[3] = () => <CartProbe />;
+    await start();
+    await act(async () => navigatorKey.currentState?.preloadNamed('/Pages', Tab.cart));
+    const drawn = screen.getByTestId('cart-probe', { includeHiddenElements: true });
+    expect(screen.queryByTestId('cart-probe')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(started).not.toHaveBeenCalled();
+
+    act(() => navigatorKey.currentState?.pushReplacementNamed('/Pages', Tab.cart));
+    expect(screen.getByTestId('cart-probe')).toBe(drawn);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   it.each(['/pages', '/Nowhere', ''])('shows "Route Error" for %p', async (name) => {

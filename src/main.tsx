@@ -2,14 +2,16 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  type StackNavigationState,
   type Theme as NavigationTheme,
+  useNavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
+import { Activity, type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ScreenErrorBox } from './elements/ScreenErrorBox';
@@ -55,16 +57,24 @@ type RouteScreenProps = NativeStackScreenProps<AppRouteParamList>;
 /**
  * Every route of the stack: its content comes from the route table, made again at every rebuild of
  * the app (the screen's state stays). A name the table does not know arrives as the route-error
- * route carrying the name that was asked for.
+ * route carrying the name that was asked for. A route drawn in advance is drawn in React's
+ * background passes, in slices, and its effects start only when it is shown.
  */
 function RouteScreen({ route }: RouteScreenProps): ReactElement {
   useContext(AppBuildContext);
+  const preloaded = useNavigationState((state) =>
+    (state as StackNavigationState<AppRouteParamList>).preloadedRoutes.some(
+      (drawn) => drawn.key === route.key,
+    ),
+  );
   const name = route.name === routeErrorName ? (route.params?.name ?? '') : route.name;
   const page = RouteGenerator.generateRoute(name, route.params?.argument);
   return (
-    <ScreenErrorBox screenName={name}>
-      <RouteContent route={page} />
-    </ScreenErrorBox>
+    <Activity mode={preloaded ? 'hidden' : 'visible'}>
+      <ScreenErrorBox screenName={name}>
+        <RouteContent route={page} />
+      </ScreenErrorBox>
+    </Activity>
   );
 }
 

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('home made in advance', () => {
-  it('hands home, once, the records its loads brought under the splash', async () => {
+  it('hands home the records its loads brought under the splash, until the splash leaves', async () => {
     userIsBack();
     prepareHome(new RecordingScreenContext(['/Splash']));
     await quiet();
@@ -29,6 +29,11 @@ describe('home made in advance', () => {
     if (!con) throw new Error('no prepared home');
     expect(con.firstLoadsEnded).toBe(true);
     expect(con.featuredProducts.map((product) => product.id)).toEqual(FEATURED);
+    // A home drawn over again (React restarted a hidden drawing) gets the same controller.
+    expect(takePreparedHome()).toBe(con);
+
+    dropPreparedHome();
+    await quiet();
     expect(takePreparedHome()).toBeUndefined();
   });
 

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../platform/screen_context';
 import { currentUser } from '../repository/value_holders';
 import { HomeController } from './home_controller';
 
-type Prepared = { controller: HomeController; standby: ScreenState };
+type Prepared = { controller: HomeController; standby: ScreenState; taken: boolean };
 
 let prepared: Prepared | undefined;
 let waitingForUser: (() => void) | undefined;
@@ -18,7 +18,7 @@ function make(context: ScreenContext, changed: () => void): void {
   standby.attach(controller);
   standby.initState();
   standby.mount(changed);
-  prepared = { controller, standby };
+  prepared = { controller, standby, taken: false };
 }
 
 /**
@@ -52,21 +52,25 @@ export function preparedHome(): HomeController | undefined {
 }
 
 /**
- * The prepared controller, for the home screen being made now; undefined when there is none. It is
- * given once: the screen that takes it attaches it, and the standby screen lets go of it after.
+ * The prepared controller, for the home screen being made now; undefined when there is none. The
+ * screen that takes it attaches it, and the standby screen lets go of it after. Until the splash
+ * leaves, a home drawn again asks again and gets the same one: React may start a hidden drawing
+ * over, and that must not load home a second time.
  */
 export function takePreparedHome(): HomeController | undefined {
   stopWaiting();
-  const taken = prepared;
-  prepared = undefined;
-  if (!taken) return undefined;
-  void Promise.resolve().then(() => taken.standby.dispose());
-  return taken.controller;
+  if (!prepared) return undefined;
+  if (!prepared.taken) {
+    prepared.taken = true;
+    const { standby } = prepared;
+    void Promise.resolve().then(() => standby.dispose());
+  }
+  return prepared.controller;
 }
 
-/** Ends a prepared controller no home screen took: the splash left for another screen. */
+/** The splash leaves: a prepared controller no home screen took ends, and none is given after. */
 export function dropPreparedHome(): void {
   stopWaiting();
-  prepared?.standby.dispose();
+  if (prepared && !prepared.taken) prepared.standby.dispose();
   prepared = undefined;
 }

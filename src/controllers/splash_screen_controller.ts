@@ -60,7 +60,7 @@ export class SplashScreenController extends Controller {
       .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
       .catch((error: unknown) => traceFailure(`requestPermission (${CALLER})`, error));
     this.configureFirebase(this.firebaseMessaging);
-    // Its changes rebuild the splash, which draws home's records hidden once they are in.
+    // Its changes rebuild the splash, which has home drawn in advance once its records are in.
     prepareHome(this.context, () => this.setState());
   }
 

@@ -22,6 +22,8 @@ function modalNavigator(screen: NavigatorState, close: () => void): NavigatorSta
     };
   return {
     pushNamed: closeThen(screen.pushNamed.bind(screen)),
+    // Drawing a route hidden leaves the search where it is.
+    preloadNamed: screen.preloadNamed.bind(screen),
     pushReplacementNamed: closeThen(screen.pushReplacementNamed.bind(screen)),
     pushNamedAndRemoveUntil: closeThen(screen.pushNamedAndRemoveUntil.bind(screen)),
     pushNamedAtRunTime: closeThen(screen.pushNamedAtRunTime.bind(screen)),

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { takePreparedHome } from '../controllers/home_in_advance';
 import { User } from '../models/user';
 import { FakePushMessaging, usePushMessagingForTests } from '../platform/push';
+import { Tab } from '../platform/tab';
 import { currentUser } from '../repository/value_holders';
 import { quiet, renderScreen, withSampleBackend } from '../test_kit';
 import { SplashScreen } from './splash_screen';
@@ -20,15 +21,15 @@ afterEach(() => {
 });
 
 describe('SplashScreen', () => {
-  it('draws home with its records under the splash, hidden, and hands the records to home', async () => {
-    const drawn = renderScreen(<SplashScreen />);
+  it('has the tab host with home drawn in advance once home has its records', async () => {
+    const drawn = renderScreen(<SplashScreen />, { routes: ['/Splash'] });
+    expect(drawn.navigations()).toEqual([]);
     await act(() => quiet());
     await waitFor(() =>
-      expect(screen.getByText('Organic Bananas', { includeHiddenElements: true })).toBeTruthy(),
+      expect(drawn.navigations()).toEqual([
+        { method: 'preloadNamed', name: '/Pages', argument: Tab.home },
+      ]),
     );
-    expect(screen.queryByText('Organic Bananas')).toBeNull();
-    expect(screen.queryByTestId('home-featured-strip')).toBeNull();
-
     expect(takePreparedHome()?.featuredProducts.length).toBeGreaterThan(0);
     drawn.unmount();
   });

@@ -7,20 +7,26 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
-import { HomeWarmUp } from './home_warm_up';
 
 const BACKGROUND = '#FFD988';
 const SHOWN_FOR_MS = 3000;
 // React Native's own indicator: a CSS animation on the web, where Paper's re-renders every frame.
 const SPINNER_SIZE = 40;
 
-/** The first route: the splash picture for three seconds, then the home tab in its place. */
+/**
+ * The first route: the splash picture for three seconds, then the home tab in its place. Once home's
+ * records are in, the tab host with home is drawn hidden beneath, so the hand-over only shows it.
+ */
 export function SplashScreen(): ReactElement {
   // Its start asks for push permission and registers the push handlers for the whole run.
   const _con = useController(() => new SplashScreenController());
   const theme = useAppTheme();
   const context = useScreenContext();
-  const { home } = _con;
+  const homeReady = _con.home?.firstLoadsEnded === true;
+
+  useEffect(() => {
+    if (homeReady) context.navigator.preloadNamed('/Pages', Tab.home);
+  }, [homeReady, context]);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -42,7 +48,6 @@ export function SplashScreen(): ReactElement {
         <View style={styles.gap} />
         <ActivityIndicator size={SPINNER_SIZE} color={theme.app.hintColor} />
       </View>
-      {home?.firstLoadsEnded ? <HomeWarmUp home={home} /> : null}
     </Scaffold>
   );
 }

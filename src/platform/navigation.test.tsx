@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -60,6 +60,37 @@ describe('navigatorKey', () => {
     act(() => navigator().pushNamed('/Product'));
     act(() => navigator().pushNamedAndRemoveUntil('/Pages', Tab.cart));
     expect(stack()).toEqual([{ name: '/Pages', argument: 3 }]);
+  });
+
+  describe('a route drawn in advance', () => {
+    const preloaded = (): { key: string; name: string }[] =>
+      (navigatorKey.current.getRootState() as StackNavigationState<AppRouteParamList>)
+        .preloadedRoutes;
+
+    it('is the route the next move to its name and argument shows', () => {
+      render(<App />);
+      act(() => navigator().preloadNamed('/Pages', Tab.cart));
+      const [drawn] = preloaded();
+      expect(drawn.name).toBe('/Pages');
+      expect(stack()).toEqual([{ name: '/Pages', argument: undefined }]);
+
+      act(() => navigator().pushReplacementNamed('/Pages', Tab.cart));
+      expect(navigatorKey.current.getCurrentRoute()?.key).toBe(drawn.key);
+      expect(preloaded()).toEqual([]);
+    });
+
+    it.each([
+      ['another argument', () => navigator().pushReplacementNamed('/Pages', Tab.home)],
+      ['another name', () => navigator().pushNamed('/Login')],
+      ['a fresh start', () => navigator().pushNamedAndRemoveUntil('/Pages', Tab.home)],
+    ])('is dropped by a move to %s', (_, move) => {
+      render(<App />);
+      act(() => navigator().preloadNamed('/Pages', Tab.cart));
+      const [drawn] = preloaded();
+      act(move);
+      expect(preloaded()).toEqual([]);
+      expect(navigatorKey.current.getCurrentRoute()?.key).not.toBe(drawn.key);
+    });
   });
 
   it('pops only when there is a route below', () => {

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import type { RouteArgumentOf, RouteName } from './route_names';
@@ -27,6 +28,11 @@ export const routeErrorName = 'RouteError';
 export interface NavigatorState {
   /** Opens `name` on top of the current route. */
   pushNamed<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
+  /**
+   * Draws `name` hidden with its argument, so that the next move to the same name and argument
+   * shows what is drawn; any other move drops it.
+   */
+  preloadNamed<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
   /** Puts `name` in the place of the current route. */
   pushReplacementNamed<N extends RouteName>(name: N, argument?: RouteArgumentOf<N>): void;
   /** Removes every route, then opens `name`. */
@@ -50,6 +56,8 @@ type ContainerRef = ReturnType<typeof createNavigationContainerRef<AppRouteParam
 const paramsOf = (argument: unknown): RouteParams =>
   argument === undefined ? undefined : { argument };
 
+const argumentOf = (params: object | undefined): unknown => (params as RouteParams)?.argument;
+
 class ContainerNavigator implements NavigatorState {
   constructor(private readonly ref: ContainerRef) {}
 
@@ -59,16 +67,24 @@ class ContainerNavigator implements NavigatorState {
 
   pushNamedAtRunTime(name: string, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
+    this.keepPreloadedOnly(route, argument);
     this.ready().dispatch(StackActions.push(route, params));
+  }
+
+  preloadNamed(name: RouteName, argument?: unknown): void {
+    const [route, params] = this.resolve(name, argument);
+    this.ready().dispatch(CommonActions.preload(route, params));
   }
 
   pushReplacementNamed(name: RouteName, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
+    this.keepPreloadedOnly(route, argument);
     this.ready().dispatch(StackActions.replace(route, params));
   }
 
   pushNamedAndRemoveUntil(name: RouteName, argument?: unknown): void {
     const [route, params] = this.resolve(name, argument);
+    this.keepPreloadedOnly(route, argument);
     this.ready().dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
   }
 
@@ -90,6 +106,23 @@ class ContainerNavigator implements NavigatorState {
   private ready(): ContainerRef {
     if (!this.ref.isReady()) throw new Error('The root navigator is not mounted yet');
     return this.ref;
+  }
+
+  /**
+   * Drops the routes drawn in advance but for one with this name and argument: the navigator would
+   * take any route of the name, and one drawn for another argument shows what that argument asked.
+   */
+  private keepPreloadedOnly(name: string, argument: unknown): void {
+    // The root navigator is a stack, whose state holds the routes drawn in advance.
+    const state = this.ready().getRootState() as
+      StackNavigationState<AppRouteParamList> | undefined;
+    const preloaded = state?.preloadedRoutes ?? [];
+    const kept = preloaded.filter(
+      (route) => route.name === name && argumentOf(route.params) === argument,
+    );
+    if (!state || kept.length === preloaded.length) return;
+    const next: StackNavigationState<AppRouteParamList> = { ...state, preloadedRoutes: kept };
+    this.ref.dispatch(CommonActions.reset(next));
   }
 
   private resolve(name: string, argument: unknown): [string, RouteParams] {

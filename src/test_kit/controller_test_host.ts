@@ -6,7 +6,12 @@ import { ScaffoldKey, type ScaffoldState, type SnackBar } from '../platform/scaf
 import type { AlertDialog, ScreenContext } from '../platform/screen_context';
 
 export type NavigationMethod =
-  'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'pop' | 'maybePop';
+  | 'pushNamed'
+  | 'preloadNamed'
+  | 'pushReplacementNamed'
+  | 'pushNamedAndRemoveUntil'
+  | 'pop'
+  | 'maybePop';
 
 /** One call that moved (or tried to move) between routes. */
 export type Navigation = { method: NavigationMethod; name?: string; argument?: unknown };
@@ -82,6 +87,11 @@ export class RecordingNavigator implements NavigatorState {
   pushNamedAtRunTime(name: string, argument?: unknown): void {
     this.moved({ method: 'pushNamed', name, argument });
     this.routes.push(name);
+  }
+
+  /** Recorded; the routes stay as they are. */
+  preloadNamed(name: RouteName, argument?: unknown): void {
+    this.moved({ method: 'preloadNamed', name, argument });
   }
 
   pushReplacementNamed(name: RouteName, argument?: unknown): void {
