@@ -94,7 +94,9 @@ describe('MyApp', () => {
 
   it('draws a route opened in advance hidden, its effects waiting, and shows that drawing', async () => {
     const started = jest.fn();
+    let draws = 0;
     function CartProbe(): React.ReactElement {
+      draws += 1;
       useEffect(() => started(), []);
       return <Text testID="cart-probe">cart</Text>;
     }
@@ -105,10 +107,13 @@ describe('MyApp', () => {
     expect(screen.queryByTestId('cart-probe')).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(started).not.toHaveBeenCalled();
+    const drawsInAdvance = draws;
 
     act(() => navigatorKey.currentState?.pushReplacementNamed('/Pages', Tab.cart));
     expect(screen.getByTestId('cart-probe')).toBe(drawn);
     expect(started).toHaveBeenCalledTimes(1);
+    // Shown as it was drawn: the move gives the route new params, not new content.
+    expect(draws).toBe(drawsInAdvance);
   });
 
   it.each(['/pages', '/Nowhere', ''])('shows "Route Error" for %p', async (name) => {

@@ -61,21 +61,26 @@ type RouteScreenProps = NativeStackScreenProps<AppRouteParamList>;
  * background passes, in slices, and its effects start only when it is shown.
  */
 function RouteScreen({ route }: RouteScreenProps): ReactElement {
-  useContext(AppBuildContext);
+  const build = useContext(AppBuildContext);
   const preloaded = useNavigationState((state) =>
     (state as StackNavigationState<AppRouteParamList>).preloadedRoutes.some(
       (drawn) => drawn.key === route.key,
     ),
   );
   const name = route.name === routeErrorName ? (route.params?.name ?? '') : route.name;
-  const page = RouteGenerator.generateRoute(name, route.params?.argument);
-  return (
-    <Activity mode={preloaded ? 'hidden' : 'visible'}>
+  const argument = route.params?.argument;
+  // Made again at a rebuild or for another argument, not when the navigator only moves around the
+  // route: a route drawn in advance is then shown as it was drawn, not drawn over.
+  const content = useMemo(
+    () => (
       <ScreenErrorBox screenName={name}>
-        <RouteContent route={page} />
+        <RouteContent route={RouteGenerator.generateRoute(name, argument)} />
       </ScreenErrorBox>
-    </Activity>
+    ),
+    // A rebuild of the app makes it again: the route table reads the new settings and texts.
+    [build, name, argument], // eslint-disable-line react-hooks/exhaustive-deps
   );
+  return <Activity mode={preloaded ? 'hidden' : 'visible'}>{content}</Activity>;
 }
 
 function navigationThemeOf(theme: AppTheme): NavigationTheme {
