@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { SplashScreenController } from '../controllers/splash_screen_controller';
@@ -28,13 +28,16 @@ export function SplashScreen(): ReactElement {
     if (homeReady) context.navigator.preloadNamed('/Pages', Tab.home);
   }, [homeReady, context]);
 
+  // The three seconds run from the screen's start, when its first drawing begins, not from when
+  // that drawing has reached the page.
+  const [startedAt] = useState(() => Date.now());
   useEffect(() => {
     const timer = setTimeout(
       () => context.navigator.pushReplacementNamed('/Pages', Tab.home),
-      SHOWN_FOR_MS,
+      Math.max(0, startedAt + SHOWN_FOR_MS - Date.now()),
     );
     return () => clearTimeout(timer);
-  }, [context]);
+  }, [context, startedAt]);
 
   return (
     <Scaffold scaffoldKey={_con.scaffoldKey} style={styles.screen} testID="splash-screen">
