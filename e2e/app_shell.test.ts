@@ -60,6 +60,25 @@ describe('start-up', () => {
     }
   });
 
+  it('fetches the pictures of the home drawn under the splash while the splash shows', async () => {
+    const askedAt = new Map<string, number>();
+    const pictures = [/\/storage\/categories\/\d+\/icon\.png$/, /\/homelogo\./, /\/home_button\./];
+    context = await newPhoneContext(app.browser, app.origin);
+    context.on('request', (request) => {
+      const wanted = pictures.find((pattern) => pattern.test(new URL(request.url()).pathname));
+      if (wanted && !askedAt.has(wanted.source)) askedAt.set(wanted.source, Date.now());
+    });
+    page = await openApp(context, app.origin);
+    await waitForTabHost(page);
+    const shownAt = Date.now();
+    // Asked for well before home was shown, not when it was.
+    const askedEarly = (pattern: RegExp): boolean => {
+      const at = askedAt.get(pattern.source);
+      return at !== undefined && shownAt - at > 1_000;
+    };
+    expect(pictures.filter((pattern) => !askedEarly(pattern))).toEqual([]);
+  });
+
   it('reaches the home tab even when the settings cannot be loaded', async () => {
     app.backend.faults.failNext('/api/settings', { dropConnection: true });
     await start();

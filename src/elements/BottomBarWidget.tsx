@@ -10,6 +10,8 @@ import { useAppTheme } from '../theme/app_theme';
 export type { TabNumber };
 
 const DEALS_COLOR = '#5E06FB';
+/** The home tab's picture, the one picture of the app's own the bar draws. */
+export const HOME_BUTTON = require('../../assets/img/home_button.png');
 
 type BarItem = { icon?: string; label: () => string; fixedColor?: string };
 
@@ -77,7 +79,7 @@ export function BottomBarWidget({
             ) : (
               <View style={styles.homeItem}>
                 <Image
-                  source={require('../../assets/img/home_button.png')}
+                  source={HOME_BUTTON}
                   style={styles.homeImage}
                   accessibilityIgnoresInvertColors
                 />

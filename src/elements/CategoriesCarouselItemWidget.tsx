@@ -12,7 +12,11 @@ const FAVORITES_ID = '0';
 
 type Props = { category: Category };
 
-/** One tile of the home screen's category grid: the picture in a rounded box, the name under it. */
+/**
+ * One tile of the home screen's category grid: the picture in a rounded box, the name under it. The
+ * grid stands on home's first view, so its pictures load at once, even while home is drawn hidden
+ * under the splash.
+ */
 export const CategoriesCarouselItemWidget = memo(function CategoriesCarouselItemWidget({
   category,
 }: Props): ReactElement {
@@ -47,9 +51,16 @@ export const CategoriesCarouselItemWidget = memo(function CategoriesCarouselItem
             style={styles.picture}
             contentFit="contain"
             tintColor={theme.app.accentColor}
+            eager
           />
         ) : (
-          <NetworkImageWidget alt="" uri={image?.icon} style={styles.picture} contentFit="cover" />
+          <NetworkImageWidget
+            alt=""
+            uri={image?.icon}
+            style={styles.picture}
+            contentFit="cover"
+            eager
+          />
         )}
       </View>
       <Text

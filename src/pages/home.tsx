@@ -49,6 +49,8 @@ const BOX_ICONS = [
   require('../../assets/img/sure02.png'),
   require('../../assets/img/sure03.png'),
 ];
+/** The app's own pictures home draws. */
+export const homePictures = [LOGO, ...BOX_ICONS];
 
 const PRODUCT_HERO_TAG = 'home_product_carousel';
 const ADD_PAUSE_MS = 1000;

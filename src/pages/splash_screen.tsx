@@ -7,6 +7,9 @@ import { useScreenContext } from '../platform/screen_host';
 import { useController } from '../platform/use_controller';
 import { useAppTheme } from '../theme/app_theme';
 import { Tab } from '../platform/tab';
+import { fetchPicturesAhead } from '../platform/pictures_ahead';
+import { HOME_BUTTON } from '../elements/BottomBarWidget';
+import { homePictures } from './home';
 
 const BACKGROUND = '#FFD988';
 const SHOWN_FOR_MS = 3000;
@@ -23,6 +26,10 @@ export function SplashScreen(): ReactElement {
   const theme = useAppTheme();
   const context = useScreenContext();
   const homeReady = _con.home?.firstLoadsEnded === true;
+
+  // In the cache before home is drawn in advance, home's own pictures are drawn with it; drawn
+  // hidden, they would otherwise start loading only once shown.
+  useEffect(() => fetchPicturesAhead([...homePictures, HOME_BUTTON]), []);
 
   useEffect(() => {
     if (homeReady) context.navigator.preloadNamed('/Pages', Tab.home);
