@@ -2,7 +2,6 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  type StackNavigationState,
   type Theme as NavigationTheme,
   useNavigationState,
 } from '@react-navigation/native';
@@ -18,7 +17,12 @@ import { ScreenErrorBox } from './elements/ScreenErrorBox';
 import { AppLocalizationDelegate, type Locale } from './generated/l10n';
 import { installSystemBackKey } from './platform/back_key';
 import { GlobalConfiguration } from './platform/configuration';
-import { type AppRouteParamList, navigatorKey, routeErrorName } from './platform/navigation';
+import {
+  type AppRouteParamList,
+  navigatorKey,
+  preloadedRoutesOf,
+  routeErrorName,
+} from './platform/navigation';
 import { getPushSetup } from './platform/push_setup';
 import { ScreenHost } from './platform/screen_host';
 import { ToastHost } from './platform/toast_host';
@@ -63,9 +67,7 @@ type RouteScreenProps = NativeStackScreenProps<AppRouteParamList>;
 function RouteScreen({ route }: RouteScreenProps): ReactElement {
   const build = useContext(AppBuildContext);
   const preloaded = useNavigationState((state) =>
-    (state as StackNavigationState<AppRouteParamList>).preloadedRoutes.some(
-      (drawn) => drawn.key === route.key,
-    ),
+    preloadedRoutesOf(state).some((drawn) => drawn.key === route.key),
   );
   const name = route.name === routeErrorName ? (route.params?.name ?? '') : route.name;
   const argument = route.params?.argument;

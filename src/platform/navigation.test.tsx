@@ -1,10 +1,15 @@
-import { NavigationContainer, type StackNavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteArgument } from '../models/route_argument';
-import { type AppRouteParamList, navigatorKey, routeErrorName } from './navigation';
+import {
+  type AppRouteParamList,
+  navigatorKey,
+  preloadedRoutesOf,
+  routeErrorName,
+} from './navigation';
 import { Tab } from './tab';
 
 const Stack = createNativeStackNavigator<AppRouteParamList>();
@@ -63,9 +68,7 @@ describe('navigatorKey', () => {
   });
 
   describe('a route drawn in advance', () => {
-    const preloaded = (): { key: string; name: string }[] =>
-      (navigatorKey.current.getRootState() as StackNavigationState<AppRouteParamList>)
-        .preloadedRoutes;
+    const preloaded = () => preloadedRoutesOf(navigatorKey.current.getRootState());
 
     it('is the route the next move to its name and argument shows', () => {
       render(<App />);

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationState,
   StackActions,
   type StackNavigationState,
 } from '@react-navigation/native';
@@ -58,6 +59,13 @@ const paramsOf = (argument: unknown): RouteParams =>
 
 const argumentOf = (params: object | undefined): unknown => (params as RouteParams)?.argument;
 
+/** The routes the root stack holds drawn in advance (`preloadNamed`), not yet shown. */
+export const preloadedRoutesOf = (
+  state: NavigationState | undefined,
+): StackNavigationState<AppRouteParamList>['preloadedRoutes'] =>
+  // The root navigator is a stack, whose state holds them.
+  (state as StackNavigationState<AppRouteParamList> | undefined)?.preloadedRoutes ?? [];
+
 class ContainerNavigator implements NavigatorState {
   constructor(private readonly ref: ContainerRef) {}
 
@@ -113,15 +121,16 @@ class ContainerNavigator implements NavigatorState {
    * take any route of the name, and one drawn for another argument shows what that argument asked.
    */
   private keepPreloadedOnly(name: string, argument: unknown): void {
-    // The root navigator is a stack, whose state holds the routes drawn in advance.
-    const state = this.ready().getRootState() as
-      StackNavigationState<AppRouteParamList> | undefined;
-    const preloaded = state?.preloadedRoutes ?? [];
+    const state = this.ready().getRootState();
+    const preloaded = preloadedRoutesOf(state);
     const kept = preloaded.filter(
       (route) => route.name === name && argumentOf(route.params) === argument,
     );
     if (!state || kept.length === preloaded.length) return;
-    const next: StackNavigationState<AppRouteParamList> = { ...state, preloadedRoutes: kept };
+    const next: StackNavigationState<AppRouteParamList> = {
+      ...(state as StackNavigationState<AppRouteParamList>),
+      preloadedRoutes: kept,
+    };
     this.ref.dispatch(CommonActions.reset(next));
   }
 
