@@ -31,8 +31,8 @@ function drawGrid(size = PHONE): void {
 }
 
 const scrollTo = (y: number): void =>
-  fireEvent.scroll(screen.getByTestId('numbers-grid'), {
-    nativeEvent: { contentOffset: { x: 0, y } },
+  fireEvent.scroll(screen.UNSAFE_getByProps({ 'data-testid': 'numbers-grid' }), {
+    currentTarget: { scrollTop: y },
   });
 
 const before = Dimensions.get('window');

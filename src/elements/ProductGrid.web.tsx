@@ -1,13 +1,5 @@
-import { memo, type ReactElement, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type CSSProperties, memo, type ReactElement, type UIEvent, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { PictureLoadsHeldContext } from './picture_loads_held';
 import { type GridCells, gridCells, type ProductGridProps } from './product_grid_types';
@@ -20,39 +12,39 @@ const OVERSCAN_ROWS = 2;
  * Records in a grid of cells of one known size, for the browser: a scroller as tall as every row,
  * with only the rows on the screen and a few on each side built, each placed where it belongs. It
  * draws again only when the first row on the screen changes, and only the rows that came in are
- * built (the list's own bookkeeping costs more than the cells in a browser).
+ * built (the list's own bookkeeping costs more than the cells in a browser). The scroller and the
+ * rows are the page's own elements: React Native's scroll view is drawn again with the rows, and
+ * its scroll events cost a browser a good part of each frame. (A browser has no pull to refresh.)
  */
 export function ProductGrid<T>({
   records,
   geometry,
   renderCell,
   header,
-  refreshControl,
   testID,
 }: ProductGridProps<T>): ReactElement {
   const { width, height } = useWindowDimensions();
   const cells = gridCells(geometry, width, height);
-  // The rows' top in the scroller, under the heading.
-  const [rowsTop, setRowsTop] = useState(0);
-  const [scrolledTo, setScrolledTo] = useState(0);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const [firstRow, setFirstRow] = useState(0);
   // Pictures wait while the grid is flung: loading dozens a second costs a browser its frames.
   const fling = useFlingHold();
-  const firstRowAt = (offset: number): number =>
-    Math.max(0, Math.floor((offset - rowsTop) / cells.rowPitch));
-  const firstRow = firstRowAt(scrolledTo);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
+  const onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    const offset = event.currentTarget.scrollTop;
     fling.scrolledTo(offset);
-    if (firstRowAt(offset) !== firstRow) setScrolledTo(offset);
+    // The rows start under the heading.
+    const rowsTop = rowsBox.current?.offsetTop ?? 0;
+    const first = Math.max(0, Math.floor((offset - rowsTop) / cells.rowPitch));
+    if (first !== firstRow) setFirstRow(first);
   };
 
   const rowCount = Math.ceil(records.length / cells.columns);
   const rowsOnScreen = Math.ceil(height / cells.rowPitch) + 1;
   const from = Math.max(0, firstRow - OVERSCAN_ROWS);
   const to = Math.min(rowCount, firstRow + rowsOnScreen + OVERSCAN_ROWS);
-  // A row that scrolls out hands its views to the one that scrolls in: changing a card's texts and
-  // picture costs a browser far less than building a card anew.
+  // A row that scrolls out hands its elements to the one that scrolls in: changing a card's texts
+  // and picture costs a browser far less than building a card anew.
   const slots = rowsOnScreen + 2 * OVERSCAN_ROWS;
   const rows: ReactElement[] = [];
   for (let row = from; row < to; row += 1) {
@@ -70,23 +62,19 @@ export function ProductGrid<T>({
   }
 
   return (
-    <ScrollView
-      style={styles.fill}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      testID={testID}
-    >
-      {header}
-      <View
-        style={{ height: Math.max(0, rowCount * cells.rowPitch - geometry.rowGap) }}
-        onLayout={(event: LayoutChangeEvent) => setRowsTop(event.nativeEvent.layout.y)}
-      >
-        <PictureLoadsHeldContext.Provider value={fling.flung}>
-          {rows}
-        </PictureLoadsHeldContext.Provider>
-      </View>
-    </ScrollView>
+    <div style={SCROLLER} onScroll={onScroll} data-testid={testID}>
+      <div style={CONTENT}>
+        {header}
+        <div
+          ref={rowsBox}
+          style={{ ...ROWS, height: Math.max(0, rowCount * cells.rowPitch - geometry.rowGap) }}
+        >
+          <PictureLoadsHeldContext.Provider value={fling.flung}>
+            {rows}
+          </PictureLoadsHeldContext.Provider>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -110,27 +98,55 @@ function GridRowOf<T>({
   renderCell,
 }: RowProps<T>): ReactElement {
   const first = row * columns;
-  const cellBox = { width: cellWidth, height: cellHeight };
+  const cellBox = { ...CELL, width: cellWidth, height: cellHeight };
+  const rowBox = {
+    ...ROW,
+    top: row * rowPitch,
+    height: cellHeight,
+    gap: columnGap,
+    paddingLeft: sidePadding,
+    paddingRight: sidePadding,
+  };
   return (
-    <View
-      style={[
-        styles.row,
-        { top: row * rowPitch, height: cellHeight, gap: columnGap, paddingHorizontal: sidePadding },
-      ]}
-    >
+    <div style={rowBox}>
       {records.slice(first, first + columns).map((record, column) => (
-        <View key={column} style={cellBox}>
+        <div key={column} style={cellBox}>
           {renderCell(record)}
-        </View>
+        </div>
       ))}
-    </View>
+    </div>
   );
 }
 
 // A row already built is left alone while the grid scrolls.
 const GridRow = memo(GridRowOf) as typeof GridRowOf;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { position: 'absolute', start: 0, end: 0, flexDirection: 'row' },
-});
+// A box as React Native lays one out in a browser: a column that keeps its size among its siblings.
+const BOX: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  minWidth: 0,
+  minHeight: 0,
+};
+// Fills what the screen leaves it, as a scroll view with `flex: 1`.
+const SCROLLER: CSSProperties = {
+  ...BOX,
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: '0%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
+const CONTENT: CSSProperties = BOX;
+const ROWS: CSSProperties = BOX;
+const ROW: CSSProperties = {
+  ...BOX,
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  flexDirection: 'row',
+};
+const CELL: CSSProperties = BOX;

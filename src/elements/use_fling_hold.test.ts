@@ -48,6 +48,19 @@ describe('telling a fling from reading', () => {
     expect(result.current.flung).toBe(false);
   });
 
+  it('draws the list once as a fling starts and once as it ends, not at every event', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useFlingHold();
+    });
+    scroll(result, { stepPx: 40, everyMs: 16, count: 30 });
+    expect(draws).toBe(2);
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
+    expect(result.current.flung).toBe(false);
+    expect(draws).toBe(3);
+  });
+
   it('ends once the fling has slowed to reading', () => {
     const { result } = renderHook(() => useFlingHold());
     const offset = scroll(result, { stepPx: 40, everyMs: 16, count: 10 });

@@ -36,9 +36,12 @@ export function useFlingHold(): { flung: boolean; scrolledTo: (offset: number) =
     const pxPerS = (Math.abs(offset - first.offset) * 1000) / (at - first.at);
     if (pxPerS < FLING_PX_PER_S) return;
     lastFastAt.current = at;
+    // A fling under way is left as it is: a state set at every scroll event would draw the list
+    // again at every frame.
+    if (watch.current) return;
     setFlung(true);
     // One watch for the whole fling, not a timer set again at every event.
-    watch.current ??= setInterval(() => {
+    watch.current = setInterval(() => {
       if (Date.now() - lastFastAt.current < SETTLE_MS) return;
       if (watch.current) clearInterval(watch.current);
       watch.current = null;
