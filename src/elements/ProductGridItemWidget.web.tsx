@@ -6,11 +6,12 @@ import {
   type ReactElement,
   useMemo,
 } from 'react';
-import { Icon } from 'react-native-paper';
 
+import glyphMap from '../generated/app_icon_glyphs.json';
 import { S } from '../generated/l10n';
 import { Helper } from '../helpers/screen/helper';
 import { priceParts, pricedSize, signAfterDigits } from '../helpers/screen/price_text';
+import { APP_ICON_FONT } from '../platform/app_icon_set.web';
 import { OSWALD } from '../theme/fonts';
 import { gridCardStyles } from './grid_card_styles';
 import { NetworkImageWidget } from './NetworkImageWidget';
@@ -85,7 +86,9 @@ function ProductGridItem({
           }}
           style={ADD}
         >
-          <Icon source="plus-circle-outline" size={22} color="#000000" />
+          <div aria-hidden style={ADD_GLYPH}>
+            {String.fromCodePoint(glyphMap['plus-circle-outline'])}
+          </div>
         </div>
       ) : null}
     </div>
@@ -214,4 +217,17 @@ const ADD: CSSProperties = {
   backgroundColor: '#FFFFFF',
   alignItems: 'center',
   justifyContent: 'center',
+};
+// The add button's glyph as Paper draws an icon, of the page's own elements like the card.
+const ADD_GLYPH: CSSProperties = {
+  position: 'relative',
+  fontFamily: APP_ICON_FONT,
+  fontSize: 22,
+  lineHeight: '22px',
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  color: '#000000',
+  whiteSpace: 'pre-wrap',
+  pointerEvents: 'none',
+  userSelect: 'none',
 };
