@@ -19,11 +19,18 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-export async function startAppUnderTest(): Promise<AppUnderTest> {
+export type AppUnderTestOptions = {
+  /** The benchmark's category of 1,000 products beside the seed. */
+  benchCategory?: boolean;
+};
+
+export async function startAppUnderTest({
+  benchCategory = false,
+}: AppUnderTestOptions = {}): Promise<AppUnderTest> {
   if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error('No web build in .e2e-dist/: run `npm run export:e2e` first');
   }
-  const backend = await startSampleBackend({ port: 0, webDir: WEB_BUILD });
+  const backend = await startSampleBackend({ port: 0, webDir: WEB_BUILD, benchCategory });
   let browser: Browser;
   try {
     browser = await launchBrowser();

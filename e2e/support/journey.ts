@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { type AppUnderTest, startAppUnderTest } from './app_under_test';
+import { type AppUnderTest, type AppUnderTestOptions, startAppUnderTest } from './app_under_test';
 
 /**
  * The app under test of one journey file: started once for the file, its backend back at the seed
@@ -9,6 +9,7 @@ import { type AppUnderTest, startAppUnderTest } from './app_under_test';
  */
 export function journey(
   contextsOfTest: () => BrowserContext | undefined | readonly BrowserContext[],
+  options: AppUnderTestOptions = {},
 ): AppUnderTest {
   let started: AppUnderTest | undefined;
   const app = (): AppUnderTest => {
@@ -16,7 +17,7 @@ export function journey(
     return started;
   };
   beforeAll(async () => {
-    started = await startAppUnderTest();
+    started = await startAppUnderTest(options);
   });
   afterAll(() => started?.close());
   beforeEach(() => app().backend.reset());
