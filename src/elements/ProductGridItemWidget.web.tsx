@@ -14,7 +14,7 @@ import { priceParts, pricedSize, signAfterDigits } from '../helpers/screen/price
 import { APP_ICON_FONT } from '../platform/app_icon_set.web';
 import { OSWALD } from '../theme/fonts';
 import { gridCardStyles } from './grid_card_styles';
-import { NetworkImageWidget } from './NetworkImageWidget';
+import { NetworkPicture } from './NetworkPicture.web';
 import { useOpenProductPress } from './open_product';
 import type { ProductGridItemProps } from './product_grid_item_types';
 import { SaleBadge } from './SaleBadge';
@@ -45,12 +45,9 @@ function ProductGridItem({
   };
 
   const picture = (
-    <NetworkImageWidget
-      alt={product.name ?? ''}
-      uri={product.image?.thumb}
-      style={PICTURE}
-      heroTag={`${heroTag}${id}`}
-    />
+    <div id={`${heroTag}${id}`} style={PICTURE}>
+      <NetworkPicture alt={product.name ?? ''} uri={product.image?.thumb} />
+    </div>
   );
   return (
     <div
@@ -182,7 +179,18 @@ const FRAMED_CARD: CSSProperties = {
 };
 const OPEN_CARD: CSSProperties = { ...CARD, paddingTop: 20 };
 const BAND: CSSProperties = { display: 'flex', height: 40, justifyContent: 'center' };
-const PICTURE = { width: 80, height: 40, borderRadius: 5 };
+// The picture's box, as React Native lays a view out in a browser.
+const PICTURE: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  width: 80,
+  height: 40,
+  borderRadius: 5,
+  overflow: 'hidden',
+};
 
 const NAME: CSSProperties = { ...TEXT, ...lines(2), fontSize: 12, textAlign: 'center' };
 const OPEN_NAME: CSSProperties = { ...NAME, marginTop: 10 };
