@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { PictureLoadsHeldContext } from './picture_loads_held';
 import { type GridCells, gridCells, type ProductGridProps } from './product_grid_types';
 import { useFlingHold } from './use_fling_hold';
+import { VIEW_BOX } from './view_box.web';
 
 /** Rows built beyond each edge of the screen, so a row is there before it scrolls in. */
 const OVERSCAN_ROWS = 2;
@@ -63,11 +64,11 @@ export function ProductGrid<T>({
 
   return (
     <div style={SCROLLER} onScroll={onScroll} data-testid={testID}>
-      <div style={CONTENT}>
+      <div style={VIEW_BOX}>
         {header}
         <div
           ref={rowsBox}
-          style={{ ...ROWS, height: Math.max(0, rowCount * cells.rowPitch - geometry.rowGap) }}
+          style={{ ...VIEW_BOX, height: Math.max(0, rowCount * cells.rowPitch - geometry.rowGap) }}
         >
           <PictureLoadsHeldContext.Provider value={fling.flung}>
             {rows}
@@ -98,7 +99,7 @@ function GridRowOf<T>({
   renderCell,
 }: RowProps<T>): ReactElement {
   const first = row * columns;
-  const cellBox = { ...CELL, width: cellWidth, height: cellHeight };
+  const cellBox = { ...VIEW_BOX, width: cellWidth, height: cellHeight };
   const rowBox = {
     ...ROW,
     top: row * rowPitch,
@@ -121,32 +122,19 @@ function GridRowOf<T>({
 // A row already built is left alone while the grid scrolls.
 const GridRow = memo(GridRowOf) as typeof GridRowOf;
 
-// A box as React Native lays one out in a browser: a column that keeps its size among its siblings.
-const BOX: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-};
 // Fills what the screen leaves it, as a scroll view with `flex: 1`.
 const SCROLLER: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   flexGrow: 1,
   flexShrink: 1,
   flexBasis: '0%',
   overflowX: 'hidden',
   overflowY: 'auto',
 };
-const CONTENT: CSSProperties = BOX;
-const ROWS: CSSProperties = BOX;
 const ROW: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   position: 'absolute',
   left: 0,
   right: 0,
   flexDirection: 'row',
 };
-const CELL: CSSProperties = BOX;

@@ -19,6 +19,7 @@ import { useOpenProductPress } from './open_product';
 import type { ProductGridItemProps } from './product_grid_item_types';
 import { SaleBadge } from './SaleBadge';
 import { useAddPause } from './use_add_pause';
+import { VIEW_BOX } from './view_box.web';
 
 /**
  * A product as a grid card, for the browser: picture, name, prices and plain description, with an
@@ -84,7 +85,7 @@ function ProductGridItem({
           style={ADD}
         >
           <div aria-hidden style={ADD_GLYPH}>
-            {String.fromCodePoint(glyphMap['plus-circle-outline'])}
+            {ADD_GLYPH_TEXT}
           </div>
         </div>
       ) : null}
@@ -179,13 +180,8 @@ const FRAMED_CARD: CSSProperties = {
 };
 const OPEN_CARD: CSSProperties = { ...CARD, paddingTop: 20 };
 const BAND: CSSProperties = { display: 'flex', height: 40, justifyContent: 'center' };
-// The picture's box, as React Native lays a view out in a browser.
 const PICTURE: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
+  ...VIEW_BOX,
   width: 80,
   height: 40,
   borderRadius: 5,
@@ -226,6 +222,7 @@ const ADD: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+const ADD_GLYPH_TEXT = String.fromCodePoint(glyphMap['plus-circle-outline']);
 // The add button's glyph as Paper draws an icon, of the page's own elements like the card.
 const ADD_GLYPH: CSSProperties = {
   position: 'relative',
