@@ -5,10 +5,11 @@
 //    each loads at start (the app's later chunks apart);
 // 2. loads the app cold in Chromium five times against the sample backend and takes the median time
 //    from navigation to the first featured product on the home tab (the splash's fixed 3 s apart)
-//    and the React commits until then;
+//    and the React commits until then; the floor app likewise, to its own first text;
 // 3. runs Lighthouse on home for both apps, served by the sample backend's server, and a user flow
 //    that taps from home to a product and to the cart;
-// 4. scrolls a category of 1,000 products with the CPU slowed and weighs the heap over product visits;
+// 4. scrolls a category of 1,000 products with the CPU slowed, three times (the median is shown),
+//    and weighs the heap over product visits;
 // 5. checks out 100 times with double taps, a slow backend and a reset reply, and counts the orders
 //    the backend holds per attempt ("exactly once": 1 for each).
 import { spawnSync } from 'node:child_process';
@@ -36,6 +37,9 @@ const ORDER_ATTEMPTS = 100;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8391);
 const FLOOR_PORT = APP_PORT + 1;
 
+/** The one text the floor app draws: its cold load ends when the page shows it. */
+const FLOOR_TEXT = 'Floor';
+
 const FLOOR_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -46,7 +50,7 @@ const Stack = createNativeStackNavigator();
 function Home() {
   return (
     <>
-      <Text variant="titleLarge">Floor</Text>
+      <Text variant="titleLarge">${FLOOR_TEXT}</Text>
       <Button mode="contained" icon="home">Tap</Button>
     </>
   );
@@ -143,13 +147,12 @@ window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 };`;
 
 /**
- * Milliseconds from navigation start to the first featured product shown, and the React commits
- * until then; null when none shows.
+ * Milliseconds from navigation start to the first of `names` shown (for the app, a featured
+ * product), and the React commits until then; null when none shows.
  */
-async function coldLoads(webDir: string): Promise<ColdLoad[]> {
-  const backend = await startSampleBackend({ port: APP_PORT, webDir });
+async function coldLoads(webDir: string, port: number, names: string[]): Promise<ColdLoad[]> {
+  const backend = await startSampleBackend({ port, webDir });
   const browser = await launchBrowser();
-  const names = featuredProductNames();
   const origin = backend.url.replace(/\/$/, '');
   const times: ColdLoad[] = [];
   try {
@@ -213,7 +216,7 @@ async function main(): Promise<void> {
     );
 
     console.log(`Loading the app cold in Chromium ${RUNS} times…`);
-    const loads = await coldLoads(appDir);
+    const loads = await coldLoads(appDir, APP_PORT, featuredProductNames());
     const reached = loads.filter((load) => load !== null);
     console.log(
       `  runs (ms to the first featured product, commits): ` +
@@ -234,6 +237,17 @@ async function main(): Promise<void> {
           `${median(reached.map((load) => load.commits))}`,
       );
     }
+    // What the stack itself takes to draw one screen, served and timed the same way: the app's
+    // start and hand-over (the figure after the splash) weigh against this.
+    const floorLoads = (await coldLoads(floorDir, FLOOR_PORT, [FLOOR_TEXT])).filter(
+      (load) => load !== null,
+    );
+    console.log(
+      floorLoads.length === 0
+        ? 'floor: its text was never shown'
+        : `floor first text: median ${median(floorLoads.map((load) => load.ms))} ms ` +
+            `(runs ${floorLoads.map((load) => load.ms).join(', ')})`,
+    );
 
     console.log('Lighthouse 12.2.3, mobile, on home as the sample backend serves it…');
     const floorSite = await startSampleBackend({ port: FLOOR_PORT, webDir: floorDir });

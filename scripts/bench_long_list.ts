@@ -1,6 +1,7 @@
 // The long-list run of the benchmark: the bench category of 1,000 products on a phone-sized page with
-// the CPU slowed 4×, scrolled 40 px a frame for 8 s; then the heap before and after 50 product visits.
-import type { CDPSession, Page } from 'playwright-core';
+// the CPU slowed 4×, scrolled 40 px a frame for 8 s, three times, each in a page of its own; then the
+// heap before and after 50 product visits.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext, openApp } from '../e2e/support/browser';
 import { shown } from '../e2e/support/screen';
@@ -12,13 +13,18 @@ const SCROLL_MS = 8000;
 const SCROLL_STEP_PX = 40;
 const SLOW_FRAME_MS = 33;
 const PRODUCT_VISITS = 50;
+/**
+ * Scrolls of the grid, each in a new page: one scroll's share of slow frames moves with the
+ * machine's load from a few percent to several times that, so the figure is their median.
+ */
+const SCROLLS = 3;
 const SCREEN_TIMEOUT_MS = 30_000;
 
+/** One scroll of the grid: its frames, and the share of them longer than 33 ms (0 to 1). */
+export type Scroll = { frames: number; slowShare: number; worstFrameMs: number };
+
 export type LongList = {
-  frames: number;
-  /** Share of frames longer than 33 ms, 0 to 1. */
-  slowShare: number;
-  worstFrameMs: number;
+  scrolls: Scroll[];
   heapBeforeBytes: number;
   heapAfterBytes: number;
 };
@@ -68,52 +74,75 @@ async function visitProducts(page: Page): Promise<void> {
   }
 }
 
+/** Opens the bench category in a new page, as on a phone: by a tap on its tile. */
+async function openBenchCategory(browser: Browser, origin: string): Promise<Page> {
+  const context = await newPhoneContext(browser, origin);
+  const page = await openApp(context, origin);
+  // Tapped, as on a phone: a click would leave a mouse over the grid, and the browser would test
+  // what lies under it on every frame of the scroll, which no phone does.
+  await shown(page, `category-tile-${BENCH_CATEGORY_ID}`).tap({ timeout: SCREEN_TIMEOUT_MS });
+  await shown(page, `category_grid-product-${BENCH_PRODUCT_ID}`).waitFor({
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+  return page;
+}
+
+async function slowedScroll(page: Page): Promise<Scroll> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const frames = await scrollFrames(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return {
+    frames: frames.length,
+    slowShare: frames.filter((ms) => ms > SLOW_FRAME_MS).length / frames.length,
+    worstFrameMs: Math.max(...frames),
+  };
+}
+
 /** Runs the long-list measures against the web build in `webDir`, built for `port`. */
 export async function longList(webDir: string, port: number): Promise<LongList> {
   const backend = await startSampleBackend({ port, webDir, benchCategory: true });
   const browser = await launchBrowser();
   const origin = backend.url.replace(/\/$/, '');
   try {
-    const context = await newPhoneContext(browser, origin);
-    const page = await openApp(context, origin);
-    const cdp = await context.newCDPSession(page);
-    // Tapped, as on a phone: a click would leave a mouse over the grid, and the browser would test
-    // what lies under it on every frame of the scroll, which no phone does.
-    await shown(page, `category-tile-${BENCH_CATEGORY_ID}`).tap({ timeout: SCREEN_TIMEOUT_MS });
-    await shown(page, `category_grid-product-${BENCH_PRODUCT_ID}`).waitFor({
-      timeout: SCREEN_TIMEOUT_MS,
-    });
-
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const frames = await scrollFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
+    const scrolls: Scroll[] = [];
+    for (let scroll = 1; scroll < SCROLLS; scroll += 1) {
+      const page = await openBenchCategory(browser, origin);
+      scrolls.push(await slowedScroll(page));
+      await page.context().close();
+    }
+    // The last scroll's page goes on to the product visits.
+    const page = await openBenchCategory(browser, origin);
+    scrolls.push(await slowedScroll(page));
+    const cdp = await page.context().newCDPSession(page);
     const heapBeforeBytes = await usedHeap(cdp);
     await visitProducts(page);
     const heapAfterBytes = await usedHeap(cdp);
-    await context.close();
-    return {
-      frames: frames.length,
-      slowShare: frames.filter((ms) => ms > SLOW_FRAME_MS).length / frames.length,
-      worstFrameMs: Math.max(...frames),
-      heapBeforeBytes,
-      heapAfterBytes,
-    };
+    await page.context().close();
+    return { scrolls, heapBeforeBytes, heapAfterBytes };
   } finally {
     await browser.close();
     await backend.close();
   }
 }
 
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
 
 /** The lines `npm run bench` prints, one a measure. */
 export function describeLongList(result: LongList): string[] {
-  const setting = `1,000 products, 390×844, CPU ${CPU_SLOWDOWN}× slower, ${SCROLL_MS / 1000} s scroll`;
+  const setting =
+    `1,000 products, 390×844, CPU ${CPU_SLOWDOWN}× slower, ` +
+    `median of ${result.scrolls.length} scrolls of ${SCROLL_MS / 1000} s`;
+  const shares = result.scrolls.map((scroll) => scroll.slowShare * 100);
+  const worsts = result.scrolls.map((scroll) => Math.round(scroll.worstFrameMs));
   return [
-    `Long list frames over ${SLOW_FRAME_MS} ms: ${(result.slowShare * 100).toFixed(1)} % of ` +
-      `${result.frames} (${setting})`,
-    `Long list worst frame: ${Math.round(result.worstFrameMs)} ms`,
+    `Long list frames over ${SLOW_FRAME_MS} ms: ${median(shares).toFixed(1)} % (${setting}; ` +
+      `each: ${result.scrolls
+        .map((scroll) => `${(scroll.slowShare * 100).toFixed(1)} % of ${scroll.frames}`)
+        .join(', ')})`,
+    `Long list worst frame: ${median(worsts)} ms (median; each: ${worsts.join(', ')} ms)`,
     `Heap over ${PRODUCT_VISITS} product visits: ${mb(result.heapBeforeBytes)} → ` +
       `${mb(result.heapAfterBytes)} MB`,
   ];
