@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { Address } from '../../models/address';
 import { Cart } from '../../models/cart';
@@ -16,6 +17,7 @@ import { useLeaveAppForTests } from '../../platform/leave_app';
 import { OverlayEntry, type OverlayHost } from '../../platform/overlay_entry';
 import { useToastForTests } from '../../platform/toast';
 import { deliveryAddress, setting } from '../../repository/value_holders';
+import { buildTheme } from '../../theme/app_theme';
 import { sanitizeHtml } from '../records/html_sanitizer';
 import { Helper } from './helper';
 
@@ -131,6 +133,17 @@ describe('getPrice', () => {
     expect(StyleSheet.flatten(screen.getByText('€').props.style)).toMatchObject({
       fontSize: 12,
       fontWeight: '400',
+    });
+  });
+
+  it.each([
+    ["without a family, in the theme's", { fontSize: 14 }, 'oswald'],
+    ['with its own family, in that', { fontSize: 14, fontFamily: 'serif' }, 'serif'],
+  ])('draws a given style %s', (_, style, family) => {
+    useSettings({ defaultCurrency: '$', currencyRight: false });
+    render(<PaperProvider theme={buildTheme('light')}>{Helper.getPrice(3, style)}</PaperProvider>);
+    expect(StyleSheet.flatten(screen.getByText('$3.00').props.style)).toMatchObject({
+      fontFamily: family,
     });
   });
 

@@ -41,8 +41,14 @@ function PriceText({
   style?: TextStyle;
 }): ReactElement {
   const theme = useTheme();
+  // A given style without a family is in the theme's, as every other text of the app: a text view
+  // alone would draw it in the platform's own font.
   const base: TextStyle = style
-    ? { ...style, fontSize: pricedSize(style.fontSize ?? theme.fonts.titleMedium.fontSize) }
+    ? {
+        fontFamily: theme.fonts.titleMedium.fontFamily,
+        ...style,
+        fontSize: pricedSize(style.fontSize ?? theme.fonts.titleMedium.fontSize),
+      }
     : { ...theme.fonts.titleMedium };
   const parts = priceParts(price);
   if ('text' in parts) return <Text style={base}>{parts.text}</Text>;
