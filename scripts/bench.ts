@@ -26,6 +26,7 @@ import { describeHome, describeTap, lighthouseFlow, lighthouseHome } from './ben
 import { bundledConfiguration, exportWeb as exportAppWeb } from './export_web';
 import { configurationForPort } from './port_configuration';
 import { describeLongList, longList } from './bench_long_list';
+import { median } from './median';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -128,12 +129,6 @@ function firstFeaturedId(): string {
   if (!featured) throw new Error('The seed has no featured product');
   return String(featured.id);
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 

@@ -7,6 +7,7 @@ import { launchBrowser, newPhoneContext, openApp } from '../e2e/support/browser'
 import { shown } from '../e2e/support/screen';
 import { BENCH_CATEGORY_ID, BENCH_PRODUCT_ID } from '../sample-backend/src/state/bench_category';
 import { startSampleBackend } from '../sample-backend/src/server';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 8000;
@@ -106,14 +107,14 @@ export async function longList(webDir: string, port: number): Promise<LongList> 
   const origin = backend.url.replace(/\/$/, '');
   try {
     const scrolls: Scroll[] = [];
-    for (let scroll = 1; scroll < SCROLLS; scroll += 1) {
-      const page = await openBenchCategory(browser, origin);
-      scrolls.push(await slowedScroll(page));
+    let page = await openBenchCategory(browser, origin);
+    scrolls.push(await slowedScroll(page));
+    while (scrolls.length < SCROLLS) {
       await page.context().close();
+      page = await openBenchCategory(browser, origin);
+      scrolls.push(await slowedScroll(page));
     }
     // The last scroll's page goes on to the product visits.
-    const page = await openBenchCategory(browser, origin);
-    scrolls.push(await slowedScroll(page));
     const cdp = await page.context().newCDPSession(page);
     const heapBeforeBytes = await usedHeap(cdp);
     await visitProducts(page);
@@ -125,8 +126,6 @@ export async function longList(webDir: string, port: number): Promise<LongList> 
     await backend.close();
   }
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
 
